@@ -1,0 +1,5 @@
+package ir.club.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
