@@ -1,0 +1,154 @@
+// Records are declared once, as a table of member → [JSON key, kind]; reading and writing
+// derive from that table. Reading is strict: a value of the wrong JSON type fails the whole
+// answer with an error naming its JSON path. Writing emits every key in table order, absent
+// members as null.
+
+export class RecordDecodeError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly received: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(received)}`);
+    this.name = 'RecordDecodeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.slice(0, 40))}`;
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`;
+}
+
+/** How one member is read from and written to JSON. `read` never sees null or undefined. */
+export interface Kind<T> {
+  readonly read: (value: unknown, path: string) => T;
+  readonly write: (value: T) => unknown;
+}
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function primitive<T>(expected: string, accepts: (value: unknown) => value is T): Kind<T> {
+  return {
+    read: (value, path) => {
+      if (!accepts(value)) throw new RecordDecodeError(path, expected, value);
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+/** A JSON string. */
+export const text: Kind<string> = primitive('a text', (v): v is string => typeof v === 'string');
+
+/** Any JSON number, kept as it came. */
+export const number: Kind<number> = primitive('a number', isNumber);
+
+/** Any JSON number, its fraction cut off toward zero (4.7 → 4, -4.7 → -4). */
+export const integer: Kind<number> = {
+  read: (value, path) => Math.trunc(number.read(value, path)),
+  write: (value) => value,
+};
+
+/** Any JSON number, held as a double (JavaScript numbers already are). */
+export const floatingPoint: Kind<number> = number;
+
+/** Any JSON value, kept exactly as received. */
+export const anyValue: Kind<unknown> = { read: (value) => value, write: (value) => value };
+
+/** A JSON string matched exactly against a table of member → wire value. */
+export function enumeration<M extends string>(wireValues: Record<M, string>): Kind<M> {
+  const members = Object.keys(wireValues) as M[];
+  const expected = `one of ${members.map((m) => JSON.stringify(wireValues[m])).join(', ')}`;
+  return {
+    read: (value, path) => {
+      const member = members.find((m) => wireValues[m] === value);
+      if (member === undefined) throw new RecordDecodeError(path, expected, value);
+      return member;
+    },
+    write: (member) => wireValues[member],
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- members of any kind
+type Fields = Record<string, readonly [jsonKey: string, kind: Kind<any>]>;
+
+type KindValue<K> = K extends Kind<infer T> ? T : never;
+
+/** The decoded form of a record: every member optional. */
+export type RecordData<F extends Fields> = { -readonly [M in keyof F]?: KindValue<F[M][1]> };
+
+export interface RecordType<T> extends Kind<T> {
+  readonly recordName: string;
+  /** Reads a JSON object; throws RecordDecodeError when anything does not match the table. */
+  fromJson(json: unknown): T;
+  /** Every key of the table in order, absent members as null. */
+  toJson(value: T): Record<string, unknown>;
+}
+
+/** Declares a record from its table; nested records may be passed as a thunk for recursion. */
+export function defineRecord<F extends Fields>(
+  recordName: string,
+  fields: F,
+): RecordType<RecordData<F>> {
+  type T = RecordData<F>;
+  const entries = Object.entries(fields) as [keyof F & string, F[keyof F]][];
+
+  const read = (json: unknown, path: string): T => {
+    if (!isObject(json)) throw new RecordDecodeError(path, `a ${recordName} object`, json);
+    const result: Record<string, unknown> = {};
+    for (const [member, [key, kind]] of entries) {
+      const value = json[key];
+      if (value !== undefined && value !== null) {
+        result[member] = kind.read(value, `${path}.${key}`);
+      }
+    }
+    return result as T;
+  };
+
+  const write = (value: T): Record<string, unknown> => {
+    const json: Record<string, unknown> = {};
+    for (const [member, [key, kind]] of entries) {
+      const memberValue = (value as Record<string, unknown>)[member];
+      json[key] =
+        memberValue === undefined || memberValue === null ? null : kind.write(memberValue as never);
+    }
+    return json;
+  };
+
+  return {
+    recordName,
+    read,
+    write,
+    fromJson: (json) => read(json, '$'),
+    toJson: write,
+  };
+}
+
+/** A nested record, read by its own reader. A thunk allows a record to contain itself. */
+export function recordOf<T>(record: RecordType<T> | (() => RecordType<T>)): Kind<T> {
+  const resolve = typeof record === 'function' ? record : () => record;
+  return {
+    read: (value, path) => resolve().read(value, path),
+    write: (value) => resolve().write(value),
+  };
+}
+
+/** A JSON array whose every element is an object read by the element record. */
+export function listOf<T>(record: RecordType<T> | (() => RecordType<T>)): Kind<T[]> {
+  const element = recordOf(record);
+  return {
+    read: (value, path) => {
+      if (!Array.isArray(value)) throw new RecordDecodeError(path, 'a list', value);
+      return value.map((item, index) => element.read(item, `${path}[${index}]`));
+    },
+    write: (items) => items.map((item) => element.write(item)),
+  };
+}
