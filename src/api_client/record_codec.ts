@@ -152,3 +152,6 @@ export function listOf<T>(record: RecordType<T> | (() => RecordType<T>)): Kind<T
     write: (items) => items.map((item) => element.write(item)),
   };
 }
+
+/** The decoded type of a declared record: `type CardModel = DecodedRecord<typeof CardModel>`. */
+export type DecodedRecord<R> = R extends RecordType<infer T> ? T : never;
