@@ -1,0 +1,64 @@
+// A typed client of the simulator's dev routes for end-to-end tests.
+//
+//   import { simulator } from './support/simulator.ts';
+//   test.beforeEach(() => simulator.reset());
+//   const code = await simulator.lastCode('09121234567');
+//   await simulator.setFault({ path: '/api/mobile/GET_Card_List', kind: 'status', status: 500, times: 1 });
+
+import type { FaultSwitch } from '../../simulator/dev/fault_switches.ts';
+import type { Sms } from '../../simulator/auth/sms_outbox.ts';
+
+export type { FaultSwitch, Sms };
+
+export class SimulatorClient {
+  /** `baseUrl`: the simulator itself, or the app's origin (its dev server forwards /__sim). */
+  constructor(readonly baseUrl: string) {}
+
+  async reset(): Promise<void> {
+    await this.send('POST', '/__sim/reset');
+  }
+
+  async inbox(mobile: string): Promise<Sms[]> {
+    const answer = await this.send('GET', `/__sim/inbox/${encodeURIComponent(mobile)}`);
+    return ((await answer.json()) as { messages: Sms[] }).messages;
+  }
+
+  /** The code of the latest SMS to `mobile`, waiting up to `timeoutMs` for one to arrive. */
+  async lastCode(mobile: string, timeoutMs = 5_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const messages = await this.inbox(mobile);
+      if (messages.length > 0) return messages[messages.length - 1].code;
+      if (Date.now() > deadline) throw new Error(`no SMS reached ${mobile} within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Sets (or replaces) the fault switch of `fault.path`, e.g. "/api/mobile/GET_Card_List". */
+  async setFault(fault: FaultSwitch): Promise<void> {
+    await this.send('POST', '/__sim/faults', fault);
+  }
+
+  /** Clears the switch of one path, or every switch. */
+  async clearFaults(path?: string): Promise<void> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    await this.send('DELETE', `/__sim/faults${query}`);
+  }
+
+  private async send(method: string, path: string, body?: unknown): Promise<Response> {
+    const answer = await fetch(`${this.baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) {
+      throw new Error(`simulator ${method} ${path}: ${answer.status} ${await answer.text()}`);
+    }
+    return answer;
+  }
+}
+
+/** The simulator that playwright.config.ts starts. */
+export const simulator = new SimulatorClient(
+  `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8790}`,
+);

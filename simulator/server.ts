@@ -1,0 +1,46 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { registerDevRoutes } from './dev/dev_routes.ts';
+import { installFaultHook } from './dev/fault_hook.ts';
+import { installClientCheck } from './http/client_check.ts';
+import { installErrorAnswers } from './http/error_answers.ts';
+import { installRequestLog } from './http/request_log.ts';
+import { registerAccountRoutes } from './routes/account_routes.ts';
+import { registerAuthRoutes } from './routes/auth_routes.ts';
+import type { SimulatorSettings } from './settings.ts';
+import { SimulatorState } from './sim_state.ts';
+
+export interface ServerOptions {
+  settings: SimulatorSettings;
+  /** The clock of code expiry; tests move it by hand. */
+  now?: () => number;
+  /** Where the request lines and the SMS lines go. */
+  log?: (line: string) => void;
+}
+
+export function buildServer({
+  settings,
+  now = Date.now,
+  log = console.log,
+}: ServerOptions): FastifyInstance {
+  const state = new SimulatorState(settings.appHash, now);
+  // Open event streams must not keep the server from stopping.
+  const app = Fastify({ forceCloseConnections: true });
+
+  state.outbox.on('sms', (sms) => log(`SMS to ${sms.mobile}: code ${sms.code}`));
+  if (!settings.quiet) installRequestLog(app, log);
+  installErrorAnswers(app, log);
+  if (settings.latencyMs > 0) {
+    app.addHook('onRequest', async (request) => {
+      if (request.url.startsWith('/api/')) await sleep(settings.latencyMs);
+    });
+  }
+  installFaultHook(app, state.faults, log);
+  installClientCheck(app, settings);
+
+  app.get('/__sim/health', async () => ({ ok: true }));
+  registerAuthRoutes(app, state);
+  registerAccountRoutes(app, state);
+  if (settings.devRoutes) registerDevRoutes(app, state);
+  return app;
+}
