@@ -1,0 +1,42 @@
+// npm run bench: builds the app and a blank reference page, serves both with the simulator on
+// loopback, measures every figure in the system Chromium and prints the table.
+import { writeFileSync } from 'node:fs';
+import { launchBrowser } from './lib/browser.ts';
+import type { Figure, FigureRow } from './lib/figure.ts';
+import { buildAll, startServers } from './lib/servers.ts';
+import { startupFigures } from './figures/startup.ts';
+
+const FIGURES: Record<string, Figure> = {
+  startup: startupFigures,
+};
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const only = process.argv.slice(2);
+
+await buildAll();
+const servers = await startServers();
+const browser = await launchBrowser();
+const rows: FigureRow[] = [];
+try {
+  for (const [name, figure] of Object.entries(FIGURES)) {
+    if (only.length && !only.includes(name)) continue;
+    process.stdout.write(`measuring ${name} ...\n`);
+    rows.push(...(await figure({ browser, servers, runs })));
+  }
+} finally {
+  await browser.close();
+  await servers.stop();
+}
+
+console.table(
+  rows.map(({ figure, value, goal, pass }) => ({
+    figure,
+    value,
+    goal,
+    result: pass ? 'pass' : 'MISS',
+  })),
+);
+writeFileSync(
+  'bench/results.json',
+  JSON.stringify({ measuredAt: new Date().toISOString(), runs, rows }, null, 2) + '\n',
+);
