@@ -1,0 +1,71 @@
+/** What the controller needs of a scrolling element (an HTMLElement, or a stand-in in tests). */
+export type ScrollableElement = Pick<
+  HTMLElement,
+  'scrollTop' | 'scrollHeight' | 'clientHeight' | 'addEventListener' | 'removeEventListener'
+>;
+
+// Sub-pixel layouts can leave the offset a fraction short of the largest one.
+const endTolerance = 1;
+
+/**
+ * The position of one vertical scroll area, owned by a controller and attached by the view
+ * that draws the area. Listeners hear every change of the position. The last offset is kept
+ * while no view is attached, so a page built again scrolls back to where it was.
+ */
+export class AppScrollController {
+  private _element: ScrollableElement | null = null;
+  private _lastOffset = 0;
+  private readonly _listeners = new Set<() => void>();
+
+  get isAttached(): boolean {
+    return this._element !== null;
+  }
+
+  get offset(): number {
+    return this._element ? this._element.scrollTop : this._lastOffset;
+  }
+
+  get maxScrollExtent(): number {
+    const element = this._element;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+  }
+
+  /** Pulled or bounced past either end. */
+  get outOfRange(): boolean {
+    return this.offset < 0 || this.offset > this.maxScrollExtent + endTolerance;
+  }
+
+  /** At the very end of the content, not past it. */
+  get hasReachedEnd(): boolean {
+    return (
+      this.isAttached && this.offset >= this.maxScrollExtent - endTolerance && !this.outOfRange
+    );
+  }
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  attach(element: ScrollableElement): void {
+    this.detach();
+    this._element = element;
+    element.scrollTop = this._lastOffset;
+    element.addEventListener('scroll', this._onScroll, { passive: true });
+  }
+
+  detach(): void {
+    if (!this._element) return;
+    this._lastOffset = this._element.scrollTop;
+    this._element.removeEventListener('scroll', this._onScroll);
+    this._element = null;
+  }
+
+  private readonly _onScroll = (): void => {
+    this._lastOffset = this._element?.scrollTop ?? this._lastOffset;
+    for (const listener of this._listeners) listener();
+  };
+}

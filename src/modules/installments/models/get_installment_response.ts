@@ -1,0 +1,10 @@
+import { defineRecord, listOf, type DecodedRecord } from '../../../api_client/record_codec';
+import { PageModel } from '../../../api_client/page_model';
+import { InstallmentModel } from './installment_model';
+
+export const GetInstallmentResponse = defineRecord('GetInstallmentResponse', {
+  dtAggregate: ['dt_Aggregate', listOf(InstallmentModel)],
+  pageCount: ['pageCount', listOf(PageModel)],
+});
+
+export type GetInstallmentResponse = DecodedRecord<typeof GetInstallmentResponse>;

@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResponse } from '../../../../api_client/api_response';
+import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
+import { locator } from '../../../../core/utils/app_locator';
+import { DeferredCalls } from '../../../../test/deferred_calls';
+import { FakeScrollElement } from '../../../../test/fake_scroll_element';
+import type { GetInstallmentResponse } from '../../models/get_installment_response';
+import { InstallmentRepository } from '../../repositories/installment_repository';
+import { InstallmentRepositoryImpl } from '../../repositories/installment_repository_impl';
+import type { InstallmentService, InstallmentStatus } from '../../services/installment_service';
+import { InstallmentsPageController } from './installments_page_controller';
+
+vi.mock('../../../../api_client/request_failure_handling', () => ({
+  handleRequestFailure: vi.fn(),
+}));
+
+class FakeInstallmentRepository extends InstallmentRepository {
+  readonly server = new DeferredCalls<[number, InstallmentStatus], GetInstallmentResponse | null>();
+  getInstallments(page: number, status: InstallmentStatus) {
+    return this.server.handler([page, status]);
+  }
+}
+
+const pageOf = (months: string[], totalpageCount = 3): GetInstallmentResponse => ({
+  dtAggregate: months.map((monthName) => ({ monthName })),
+  pageCount: [{ totalpageCount }],
+});
+
+function openDashboard() {
+  const repository = new FakeInstallmentRepository();
+  locator.registerSingleton(InstallmentRepository, repository);
+  const controller = new InstallmentsPageController();
+  const element = new FakeScrollElement();
+  controller.scrollController.attach(element);
+  controller.onInit();
+  return { controller, server: repository.server, element };
+}
+
+const months = (controller: InstallmentsPageController) =>
+  controller.installments.map((installment) => installment.monthName);
+
+describe('InstallmentsPageController', () => {
+  beforeEach(() => vi.mocked(handleRequestFailure).mockClear());
+
+  it('asks for page 1 of the current installments as soon as it starts', () => {
+    const { controller, server } = openDashboard();
+    expect(server.args).toEqual([[1, 0]]);
+    expect(controller.isLoadingInitial).toBe(true);
+  });
+
+  it('switching segments empties the list and asks for page 1 of the chosen status', async () => {
+    const { controller, server } = openDashboard();
+    await server.resolve(0, pageOf(['مهر']));
+    controller.onValueChanged(1);
+    expect([
+      controller.currentTab,
+      controller.installments.length,
+      controller.isLoadingInitial,
+    ]).toEqual([1, 0, true]);
+    await server.resolve(1, pageOf(['شهریور']));
+    controller.onValueChanged(0);
+    expect(server.args).toEqual([
+      [1, 0],
+      [1, 1],
+      [1, 0],
+    ]);
+  });
+
+  it('choosing the segment already selected sends nothing and keeps the list', async () => {
+    const { controller, server } = openDashboard();
+    await server.resolve(0, pageOf(['مهر']));
+    controller.onValueChanged(0);
+    expect(server.args).toEqual([[1, 0]]);
+    expect(months(controller)).toEqual(['مهر']);
+  });
+
+  it('drops the current installments that arrive after switching to the paid ones', async () => {
+    const { controller, server } = openDashboard();
+    controller.onValueChanged(1);
+    await server.resolve(0, pageOf(['مهر']));
+    expect([months(controller), controller.isLoadingInitial]).toEqual([[], true]);
+    await server.resolve(1, pageOf(['شهریور']));
+    expect(months(controller)).toEqual(['شهریور']);
+  });
+
+  it('expands every new installment, keeps the flags while paging and forgets them on reset', async () => {
+    const { controller, server, element } = openDashboard();
+    await server.resolve(0, pageOf(['مهر', 'آبان']));
+    controller.toggleExpansionCurrent(0);
+    element.scrollToEnd();
+    expect(server.args[1]).toEqual([2, 0]);
+    await server.resolve(1, pageOf(['آذر']));
+    expect(controller.expandedItems).toEqual([false, true, true]);
+
+    controller.onRefresh();
+    expect(controller.expandedItems).toEqual([]);
+    await server.resolve(2, pageOf(['مهر']));
+    expect(controller.expandedItems).toEqual([true]);
+    controller.toggleExpansionCurrent(0);
+    controller.onValueChanged(1);
+    expect(controller.expandedItems).toEqual([]);
+  });
+
+  it('asks the paid status on later pages of the paid segment', async () => {
+    const { controller, server, element } = openDashboard();
+    controller.onValueChanged(1);
+    await server.resolve(1, pageOf(['شهریور']));
+    element.scrollToEnd();
+    expect(server.args.at(-1)).toEqual([2, 1]);
+  });
+});
+
+describe('InstallmentsPageController over the real decoding', () => {
+  it('fails the page on "StatusCode": "2", showing the empty list at page 1', async () => {
+    const service = {
+      getInstallments: async (): Promise<ApiResponse> => ({
+        status: 200,
+        data: {
+          dt_Aggregate: [{ MonthName: 'مهر', StatusCode: '2' }],
+          pageCount: [{ totalpageCount: 1 }],
+        },
+      }),
+    };
+    locator.registerSingleton(
+      InstallmentRepository,
+      new InstallmentRepositoryImpl(service as unknown as InstallmentService),
+    );
+    const controller = new InstallmentsPageController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.isLoadingInitial).toBe(false));
+    expect(handleRequestFailure).toHaveBeenCalledOnce();
+    expect([controller.installments.length, controller.page, controller.hasMoreData]).toEqual([
+      0,
+      1,
+      true,
+    ]);
+  });
+});

@@ -1,0 +1,108 @@
+import { makeAutoObservable } from 'mobx';
+import { AppListPaging } from '../../../../core/utils/app_list_paging';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
+import type { GetInstallmentResponse } from '../../models/get_installment_response';
+import type { InstallmentModel } from '../../models/installment_model';
+import { InstallmentRepository } from '../../repositories/installment_repository';
+import type { InstallmentStatus } from '../../services/installment_service';
+
+/** The installments tab: current (0) or paid (1) installments, a page at a time. */
+export class InstallmentsPageController {
+  private readonly _installmentRepository = locator.get(InstallmentRepository);
+  readonly scrollController = new AppScrollController();
+  private readonly _paging = new AppListPaging<InstallmentModel>();
+  /** One flag per loaded installment: whether its cell shows its details. */
+  expandedItems: boolean[] = [];
+  private _currentTab: InstallmentStatus = 0;
+
+  constructor() {
+    makeAutoObservable<this, '_installmentRepository' | '_paging'>(
+      this,
+      { _installmentRepository: false, scrollController: false, _paging: false },
+      { autoBind: true },
+    );
+  }
+
+  get installments(): readonly InstallmentModel[] {
+    return this._paging.items;
+  }
+
+  get page(): number {
+    return this._paging.page;
+  }
+
+  get hasMoreData(): boolean {
+    return this._paging.hasMoreData;
+  }
+
+  get isLoadingInitial(): boolean {
+    return this._paging.isLoadingInitial;
+  }
+
+  get isLoadingPaging(): boolean {
+    return this._paging.isLoadingPaging;
+  }
+
+  get currentTab(): InstallmentStatus {
+    return this._currentTab;
+  }
+
+  onInit(): void {
+    this.scrollController.addListener(this._scrollListener);
+    this._getInstallments();
+  }
+
+  /** Pull-to-refresh: starts again from page 1 and completes at once. */
+  onRefresh(): void {
+    this._refreshPagination();
+    this._getInstallments();
+  }
+
+  onValueChanged(value: InstallmentStatus): void {
+    if (value === this._currentTab) return;
+    this._currentTab = value;
+    this._refreshPagination();
+    this._getInstallments();
+  }
+
+  toggleExpansionCurrent(index: number): void {
+    this.expandedItems[index] = !this.expandedItems[index];
+  }
+
+  private _getInstallments(): void {
+    void this._getInstallmentsApi(
+      this._onSuccessGetInstallmentsApi,
+      this._paging.page,
+      this._currentTab,
+    );
+  }
+
+  private _getInstallmentsApi(
+    onSuccess: (response: GetInstallmentResponse) => void,
+    page: number,
+    status: InstallmentStatus,
+  ): Promise<void> {
+    return this._paging.request(
+      page,
+      () => this._installmentRepository.getInstallments(page, status),
+      onSuccess,
+    );
+  }
+
+  private _onSuccessGetInstallmentsApi(response: GetInstallmentResponse): void {
+    const installments = response.dtAggregate ?? [];
+    this._paging.appendPage(installments, response.pageCount);
+    // Every newly loaded installment starts expanded.
+    this.expandedItems.push(...installments.map(() => true));
+  }
+
+  private _refreshPagination(): void {
+    this._paging.reset();
+    this.expandedItems = [];
+  }
+
+  private _scrollListener(): void {
+    if (this.scrollController.hasReachedEnd && this._paging.canLoadMore) this._getInstallments();
+  }
+}

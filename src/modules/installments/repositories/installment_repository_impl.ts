@@ -1,0 +1,17 @@
+import { decodeResponse } from '../../../api_client/api_response';
+import { GetInstallmentResponse } from '../models/get_installment_response';
+import { InstallmentService, type InstallmentStatus } from '../services/installment_service';
+import { InstallmentRepository } from './installment_repository';
+
+export class InstallmentRepositoryImpl extends InstallmentRepository {
+  constructor(readonly service: InstallmentService = InstallmentService.instance) {
+    super();
+  }
+
+  async getInstallments(
+    page: number,
+    status: InstallmentStatus,
+  ): Promise<GetInstallmentResponse | null> {
+    return decodeResponse(await this.service.getInstallments(page, status), GetInstallmentResponse);
+  }
+}

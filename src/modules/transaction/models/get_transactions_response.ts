@@ -1,0 +1,10 @@
+import { defineRecord, listOf, type DecodedRecord } from '../../../api_client/record_codec';
+import { PageModel } from '../../../api_client/page_model';
+import { Transaction } from './transaction';
+
+export const GetTransactionsResponse = defineRecord('GetTransactionsResponse', {
+  dtData: ['dt_Data', listOf(Transaction)],
+  pageCount: ['pageCount', listOf(PageModel)],
+});
+
+export type GetTransactionsResponse = DecodedRecord<typeof GetTransactionsResponse>;

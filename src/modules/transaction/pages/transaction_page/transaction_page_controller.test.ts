@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { locator } from '../../../../core/utils/app_locator';
+import { DeferredCalls } from '../../../../test/deferred_calls';
+import { FakeScrollElement } from '../../../../test/fake_scroll_element';
+import type { GetTransactionsResponse } from '../../models/get_transactions_response';
+import { TransactionRepository } from '../../repositories/transaction_repository';
+import { TransactionPageController } from './transaction_page_controller';
+
+class FakeTransactionRepository extends TransactionRepository {
+  readonly server = new DeferredCalls<number, GetTransactionsResponse | null>();
+  getTransactions(page: number) {
+    return this.server.handler(page);
+  }
+}
+
+describe('TransactionPageController', () => {
+  it('asks for page 1 at once and the next page on reaching the end', async () => {
+    const repository = new FakeTransactionRepository();
+    locator.registerSingleton(TransactionRepository, repository);
+    const controller = new TransactionPageController();
+    const element = new FakeScrollElement();
+    controller.scrollController.attach(element);
+    controller.onInit();
+    expect(repository.server.args).toEqual([1]);
+
+    await repository.server.resolve(0, {
+      dtData: [{ agentName: 'الف' }],
+      pageCount: [{ totalpageCount: 2 }],
+    });
+    element.scrollToEnd();
+    await repository.server.resolve(1, {
+      dtData: [{ agentName: 'ب' }],
+      pageCount: [{ totalpageCount: 2 }],
+    });
+    element.scrollToEnd();
+    expect(repository.server.args).toEqual([1, 2]);
+    expect(controller.transactions.map((t) => t.agentName)).toEqual(['الف', 'ب']);
+    expect([controller.hasMoreData, controller.isLoadingPaging]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,80 @@
+import { makeAutoObservable } from 'mobx';
+import { AppListPaging } from '../../../../core/utils/app_list_paging';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
+import type { GetTransactionsResponse } from '../../models/get_transactions_response';
+import type { Transaction } from '../../models/transaction';
+import { TransactionRepository } from '../../repositories/transaction_repository';
+
+/** The orders tab: the customer's purchase orders, a page at a time. */
+export class TransactionPageController {
+  private readonly _transactionRepository = locator.get(TransactionRepository);
+  readonly scrollController = new AppScrollController();
+  private readonly _paging = new AppListPaging<Transaction>();
+
+  constructor() {
+    makeAutoObservable<this, '_transactionRepository' | '_paging'>(
+      this,
+      { _transactionRepository: false, scrollController: false, _paging: false },
+      { autoBind: true },
+    );
+  }
+
+  get transactions(): readonly Transaction[] {
+    return this._paging.items;
+  }
+
+  get page(): number {
+    return this._paging.page;
+  }
+
+  get hasMoreData(): boolean {
+    return this._paging.hasMoreData;
+  }
+
+  get isLoadingInitial(): boolean {
+    return this._paging.isLoadingInitial;
+  }
+
+  get isLoadingPaging(): boolean {
+    return this._paging.isLoadingPaging;
+  }
+
+  onInit(): void {
+    this.scrollController.addListener(this._scrollListener);
+    this._getTransactions();
+  }
+
+  /** Pull-to-refresh: starts again from page 1 and completes at once. */
+  onRefresh(): void {
+    this._refreshPagination();
+    this._getTransactions();
+  }
+
+  private _getTransactions(): void {
+    void this._getTransactionsApi(this._onSuccessGetTransactionsApi, this._paging.page);
+  }
+
+  private _getTransactionsApi(
+    onSuccess: (response: GetTransactionsResponse) => void,
+    page: number,
+  ): Promise<void> {
+    return this._paging.request(
+      page,
+      () => this._transactionRepository.getTransactions(page),
+      onSuccess,
+    );
+  }
+
+  private _onSuccessGetTransactionsApi(response: GetTransactionsResponse): void {
+    this._paging.appendPage(response.dtData, response.pageCount);
+  }
+
+  private _refreshPagination(): void {
+    this._paging.reset();
+  }
+
+  private _scrollListener(): void {
+    if (this.scrollController.hasReachedEnd && this._paging.canLoadMore) this._getTransactions();
+  }
+}

@@ -1,0 +1,14 @@
+import { decodeResponse } from '../../../api_client/api_response';
+import { GetTransactionsResponse } from '../models/get_transactions_response';
+import { TransactionService } from '../services/transaction_service';
+import { TransactionRepository } from './transaction_repository';
+
+export class TransactionRepositoryImpl extends TransactionRepository {
+  constructor(readonly service: TransactionService = TransactionService.instance) {
+    super();
+  }
+
+  async getTransactions(page: number): Promise<GetTransactionsResponse | null> {
+    return decodeResponse(await this.service.getTransactions(page), GetTransactionsResponse);
+  }
+}
