@@ -91,6 +91,16 @@ export default tseslint.config(
     },
   },
   {
+    // The composition root: setupLocator registers each feature's repository and service.
+    files: ['src/core/utils/app_locator.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: boundaryZones.filter((zone) => zone.target !== './src/core') },
+      ],
+    },
+  },
+  {
     files: ['src/api_client/**', 'src/core/platform/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },

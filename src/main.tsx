@@ -1,8 +1,49 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepScreenAwake } from './core/platform/keep_awake';
+import { lockPortrait } from './core/platform/orientation';
+import { setLightStatusBarIcons } from './core/platform/status_bar';
+import { AppConstants } from './core/utils/app_constants';
+import { setupLocator } from './core/utils/app_locator';
+import { AppStorageUtils } from './core/utils/app_storage_utils';
+import { appSettings, SettingsError } from './core/utils/settings';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <main>باشگاه مشتریان</main>
-  </StrictMode>,
-);
+// Start-up, strictly in this order; each awaited step finishes before the next begins. A
+// failing step ends start-up before the app root starts (only keep-awake is not awaited).
+async function main(): Promise<void> {
+  appSettings();
+  keepScreenAwake().catch((error: unknown) => AppConstants.logger.warn('keep-awake', error));
+  await AppStorageUtils.init();
+  await screenSized();
+  await lockPortrait();
+  await setLightStatusBarIcons();
+  // Date formatting uses the engine's own locale data (Intl): nothing to load.
+  setupLocator();
+  renderRoot();
+}
+
+function renderRoot(): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <Placeholder />
+    </StrictMode>,
+  );
+}
+
+// Stands in for the app root until it lands.
+function Placeholder() {
+  return <main>باشگاه مشتریان</main>;
+}
+
+/** Resolves once the page has a size (the design units are computed from it). */
+async function screenSized(): Promise<void> {
+  while (window.innerWidth === 0 || window.innerHeight === 0) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('start-up failed', error);
+  // A build with missing settings says which ones, instead of an empty screen.
+  if (error instanceof SettingsError) document.body.textContent = error.message;
+});

@@ -1,17 +1,35 @@
-// Stand-in until the service registry lands: a map from interface type to instance.
-type InterfaceType<T> = abstract new (...args: never[]) => T;
+import { AuthRepository } from '../../modules/auth/repositories/auth_repository';
+import { AuthRepositoryImpl } from '../../modules/auth/repositories/auth_repository_impl';
+import { AuthService } from '../../modules/auth/services/auth_service';
 
-class Locator {
-  private readonly _instances = new Map<InterfaceType<unknown>, unknown>();
+// Repository interfaces are abstract classes, so they exist at run time and can be keys.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor shape
+type ServiceType<T> = abstract new (...args: any[]) => T;
 
-  registerSingleton<T>(type: InterfaceType<T>, instance: T): void {
+/** The app-wide service registry: one instance per interface type. */
+export class ServiceLocator {
+  private readonly _instances = new Map<ServiceType<unknown>, unknown>();
+
+  /** Registers a ready instance under its interface type (a test may put a fake in its place). */
+  registerSingleton<T>(type: ServiceType<T>, instance: T): void {
     this._instances.set(type, instance);
   }
 
-  get<T>(type: InterfaceType<T>): T {
-    if (!this._instances.has(type)) throw new Error(`${type.name} is not registered`);
+  get<T>(type: ServiceType<T>): T {
+    if (!this._instances.has(type)) {
+      throw new Error(`${type.name} is not registered; setupLocator() must run first`);
+    }
     return this._instances.get(type) as T;
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this._instances.has(type);
   }
 }
 
-export const locator = new Locator();
+export const locator = new ServiceLocator();
+
+/** Registers one repository per feature, each over its one-instance service, in this order. */
+export function setupLocator(): void {
+  locator.registerSingleton(AuthRepository, new AuthRepositoryImpl(new AuthService()));
+}

@@ -1,0 +1,7 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { callPlugin } from './platform';
+
+/** Light status-bar icons (the plugin's "Dark" style: light content for a dark bar). */
+export function setLightStatusBarIcons(): Promise<void> {
+  return callPlugin('StatusBar', () => StatusBar.setStyle({ style: Style.Dark }), undefined);
+}

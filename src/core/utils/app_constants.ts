@@ -1,0 +1,19 @@
+// The shared leveled log. It prints in development builds only; release builds stay silent.
+// (The HTTP traffic log is separate and prints in every build.)
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export type AppLogger = Record<LogLevel, (...message: unknown[]) => void>;
+
+export function createLogger(enabled: boolean, sink: Pick<Console, LogLevel> = console): AppLogger {
+  const level =
+    (name: LogLevel) =>
+    (...message: unknown[]) => {
+      if (enabled) sink[name](`[${name}]`, ...message);
+    };
+  return { debug: level('debug'), info: level('info'), warn: level('warn'), error: level('error') };
+}
+
+export class AppConstants {
+  static readonly logger: AppLogger = createLogger(import.meta.env.DEV);
+}

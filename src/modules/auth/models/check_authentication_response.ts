@@ -1,0 +1,7 @@
+import { defineRecord, text, type DecodedRecord } from '../../../api_client/record_codec';
+
+export const CheckAuthenticationResponse = defineRecord('CheckAuthenticationResponse', {
+  authenticationToken: ['authenticationToken', text],
+  loginType: ['login_type', text],
+});
+export type CheckAuthenticationResponse = DecodedRecord<typeof CheckAuthenticationResponse>;

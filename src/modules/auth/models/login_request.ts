@@ -1,0 +1,7 @@
+import { defineRecord, text, type DecodedRecord } from '../../../api_client/record_codec';
+
+export const LoginRequest = defineRecord('LoginRequest', {
+  authenticationToken: ['authenticationToken', text],
+  verifyCode: ['VerifyCode', text],
+});
+export type LoginRequest = DecodedRecord<typeof LoginRequest>;
