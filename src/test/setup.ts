@@ -1,6 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { KeyValueStore } from '../core/platform/key_value_store';
+import { AppStorageUtils } from '../core/utils/app_storage_utils';
+import { MemoryStoreBackend } from './memory_store_backend';
+
+// As at start-up, both stores are open before anything runs: each test starts with empty ones.
+beforeEach(async () => {
+  await AppStorageUtils.init((name) => KeyValueStore.openWith(name, new MemoryStoreBackend()));
+});
 
 afterEach(() => {
   cleanup();

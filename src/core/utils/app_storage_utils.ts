@@ -1,6 +1,6 @@
 import { LoginResponse } from '../models/login_response';
 import { Profile } from '../models/profile';
-import { KeyValueStore } from '../platform/key_value_store';
+import { KeyValueStore, type StoreName } from '../platform/key_value_store';
 import { AppConstants } from './app_constants';
 
 // The app's only way to keep data on the phone. "mainStorage" holds what belongs to the
@@ -17,9 +17,11 @@ export class AppStorageUtils {
   private static readonly _languageKey = 'languageKey';
 
   /** Opens "mainStorage", then "oneTimeStorage"; both are ready when this resolves. */
-  static async init(): Promise<void> {
-    AppStorageUtils._mainStorage = await KeyValueStore.open('mainStorage');
-    AppStorageUtils._onTimeStorage = await KeyValueStore.open('oneTimeStorage');
+  static async init(
+    open: (name: StoreName) => Promise<KeyValueStore> = KeyValueStore.open,
+  ): Promise<void> {
+    AppStorageUtils._mainStorage = await open('mainStorage');
+    AppStorageUtils._onTimeStorage = await open('oneTimeStorage');
   }
 
   static writeTokenDetails(tokenDetails: LoginResponse): Promise<void> {
