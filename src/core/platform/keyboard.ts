@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import { Keyboard as KeyboardPlugin } from '@capacitor/keyboard';
+import { makeAutoObservable, onBecomeObserved, onBecomeUnobserved } from 'mobx';
+
+/** Reports every change of the on-screen keyboard's visibility until the returned stop is called. */
+export type KeyboardWatch = (onChange: (isVisible: boolean) => void) => () => void;
+
+// A browser shows no keyboard event; a keyboard covers the bottom of the visual viewport.
+const keyboardMinHeightPx = 150;
+
+export const watchVisualViewport: KeyboardWatch = (onChange) => {
+  const viewport = window.visualViewport;
+  if (!viewport) return () => {};
+  const report = () =>
+    onChange(window.innerHeight - viewport.height * viewport.scale > keyboardMinHeightPx);
+  viewport.addEventListener('resize', report);
+  report();
+  return () => viewport.removeEventListener('resize', report);
+};
+
+export const watchKeyboardPlugin: KeyboardWatch = (onChange) => {
+  const handles = [
+    KeyboardPlugin.addListener('keyboardWillShow', () => onChange(true)),
+    KeyboardPlugin.addListener('keyboardWillHide', () => onChange(false)),
+  ];
+  return () => handles.forEach((handle) => void handle.then((listener) => listener.remove()));
+};
+
+/** Whether the on-screen keyboard shows; observed by views, watched only while something observes it. */
+export class KeyboardVisibility {
+  isVisible = false;
+  private _stop: (() => void) | null = null;
+
+  constructor(watch: KeyboardWatch) {
+    makeAutoObservable<KeyboardVisibility, '_stop'>(this, { _stop: false });
+    onBecomeObserved(this, 'isVisible', () => {
+      this._stop = watch((isVisible) => this.setVisible(isVisible));
+    });
+    onBecomeUnobserved(this, 'isVisible', () => {
+      this._stop?.();
+      this._stop = null;
+    });
+  }
+
+  setVisible(isVisible: boolean): void {
+    this.isVisible = isVisible;
+  }
+}
+
+export const keyboard = new KeyboardVisibility(
+  Capacitor.isNativePlatform() ? watchKeyboardPlugin : watchVisualViewport,
+);
