@@ -7,6 +7,7 @@ import { AppConstants } from './core/utils/app_constants';
 import { setupLocator } from './core/utils/app_locator';
 import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { appSettings, SettingsError } from './core/utils/settings';
+import { MyApp } from './my_app';
 
 // Start-up, strictly in this order; each awaited step finishes before the next begins. A
 // failing step ends start-up before the app root starts (only keep-awake is not awaited).
@@ -25,14 +26,9 @@ async function main(): Promise<void> {
 function renderRoot(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <Placeholder />
+      <MyApp language={AppStorageUtils.readSelectLanguage()} />
     </StrictMode>,
   );
-}
-
-// Stands in for the app root until it lands.
-function Placeholder() {
-  return <main>باشگاه مشتریان</main>;
 }
 
 /** Resolves once the page has a size (the design units are computed from it). */

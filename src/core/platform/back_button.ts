@@ -1,0 +1,39 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { RouteObserver } from '../navigation/route_observer';
+import type { BackOutcome } from '../navigation/system_back';
+
+const isNative = (): boolean => Capacitor.isNativePlatform();
+
+/** Closes the app on Android; a browser tab stays as it is. */
+export function exitApp(): void {
+  if (isNative()) void App.exitApp();
+}
+
+/**
+ * Hands every system back action to `onBack`: Android's back button, or in a browser the back
+ * button, which walks the history entries that `browserHistoryEntries` adds per screen. A back
+ * that did not pop a screen gives the browser its entry back, so the next press arrives too.
+ */
+export function listenToSystemBack(onBack: () => BackOutcome): () => void {
+  if (isNative()) {
+    const listener = App.addListener('backButton', () => {
+      if (onBack() === 'exit') exitApp();
+    });
+    return () => void listener.then((handle) => handle.remove());
+  }
+  const onPopState = (): void => {
+    const outcome = onBack();
+    if (outcome === 'refused' || outcome === 'handled') history.pushState(null, '');
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}
+
+/** In a browser, one history entry per opened screen. */
+export const browserHistoryEntries: RouteObserver = {
+  didPush: () => {
+    if (!isNative()) history.pushState(null, '');
+  },
+  didPop: () => {},
+};

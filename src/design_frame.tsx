@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { designScale, type DesignScale } from './theme/design_units';
+import styles from './design_frame.module.css';
+
+/**
+ * The phone-sized frame the app draws in: the whole window on a phone, a centred portrait frame
+ * on a wide window. It keeps the design-unit properties in step with its own size.
+ */
+export function DesignFrame({ children }: { children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState<DesignScale | null>(null);
+
+  useLayoutEffect(() => {
+    const element = frame.current!;
+    const measure = (): void => {
+      const { width, height } = element.getBoundingClientRect();
+      setScale(designScale(width, height));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div ref={frame} className={styles.frame} style={(scale as CSSProperties | null) ?? undefined}>
+      {scale && children}
+    </div>
+  );
+}

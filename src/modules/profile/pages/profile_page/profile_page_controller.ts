@@ -1,0 +1,9 @@
+import { makeAutoObservable } from 'mobx';
+import type { Controller } from '../../../../core/navigation/controller';
+
+// Stand-in until the screen lands.
+export class ProfilePageController implements Controller {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

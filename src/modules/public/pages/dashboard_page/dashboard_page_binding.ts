@@ -1,0 +1,25 @@
+import type { Binding } from '../../../../core/navigation/app_page';
+import { controllers } from '../../../../core/navigation/controller_registry';
+import { NetController } from '../../../../core/public_controllers/net_controller';
+import { signedInControllers } from '../../../../core/public_controllers/signed_in_controllers';
+import { InstallmentsPageController } from '../../../installments/pages/installments_page/installments_page_controller';
+import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
+import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
+import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
+import { DashboardPageController } from './dashboard_page_controller';
+
+/** The dashboard and its four tabs live until sign-out, so the tabs keep their state. */
+export class DashboardPageBinding implements Binding {
+  dependencies(): void {
+    const tabs = [
+      MyAccountPageController,
+      InstallmentsPageController,
+      TransactionPageController,
+      StoresPageController,
+    ];
+    controllers.put(DashboardPageController, { permanent: true });
+    for (const tab of tabs) controllers.put(tab, { permanent: true });
+    controllers.put(NetController, { permanent: true });
+    signedInControllers.record(DashboardPageController, tabs);
+  }
+}

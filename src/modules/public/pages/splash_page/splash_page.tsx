@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../../core/navigation/route_placeholder';
+
+export function SplashPage() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,5 @@
+/** The route argument of the store details screen. */
+export interface StoreDetailsPageArgs {
+  /** The "AgentCode" of the store to show. */
+  agentCode?: string;
+}

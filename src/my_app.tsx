@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { navigation } from './core/navigation/navigation_service';
+import { NavigationHost } from './core/navigation/navigation_host';
+import { systemBack } from './core/navigation/system_back';
+import { listenToAppLifecycle } from './core/platform/app_lifecycle';
+import { browserHistoryEntries, listenToSystemBack } from './core/platform/back_button';
+import { AppConstants } from './core/utils/app_constants';
+import { AppOverlayHost } from './core/utils/app_overlay_host';
+import { AppRouteObserverHelper } from './core/utils/app_route_observer_helper';
+import { translation } from './localization/translation';
+import { AppRoutes } from './routes/app_routes';
+import { DesignFrame } from './design_frame';
+import { TapCatcher } from './tap_catcher';
+
+/** Sets up the route table and opens the initial route, once, on the root's first build. */
+function startNavigation(language: string): void {
+  if (navigation.top) return;
+  translation.setLanguage(language);
+  navigation.configure({
+    pages: AppRoutes.routesPages,
+    unknownPage: AppRoutes.unknownRoute,
+    observers: [AppRouteObserverHelper._instance, browserHistoryEntries],
+  });
+  navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding);
+}
+
+interface MyAppProps {
+  /** The stored language code. */
+  language: string;
+}
+
+/** The root: tap catcher, design frame, busy overlay host and the route-driven app. */
+export const MyApp = observer(function MyApp({ language }: MyAppProps) {
+  useState(() => startNavigation(language));
+  useEffect(() => listenToSystemBack(systemBack.dispatch), []);
+  useEffect(
+    () =>
+      listenToAppLifecycle((state) =>
+        AppConstants.logger.info(`Current App LifeCycle State ===> ${state}`),
+      ),
+    [],
+  );
+  const { language: currentLanguage, direction } = translation;
+  useEffect(() => {
+    document.documentElement.lang = currentLanguage;
+    document.documentElement.dir = direction;
+  }, [currentLanguage, direction]);
+
+  return (
+    <TapCatcher>
+      <DesignFrame>
+        <NavigationHost />
+        <AppOverlayHost />
+      </DesignFrame>
+    </TapCatcher>
+  );
+});

@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { controllers } from '../core/navigation/controller_registry';
+import { NavigationHost } from '../core/navigation/navigation_host';
+import { navigation } from '../core/navigation/navigation_service';
+import { systemBack } from '../core/navigation/system_back';
+import { AppController } from '../core/public_controllers/app_controller';
+import { NetController } from '../core/public_controllers/net_controller';
+import { InstallmentsPageController } from '../modules/installments/pages/installments_page/installments_page_controller';
+import { LoginPage } from '../modules/auth/pages/login_page/login_page';
+import { LoginPageController } from '../modules/auth/pages/login_page/login_page_controller';
+import { MyAccountPageController } from '../modules/my_account/pages/my_account_page/my_account_page_controller';
+import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
+import { DashboardPageController } from '../modules/public/pages/dashboard_page/dashboard_page_controller';
+import { SplashPageController } from '../modules/public/pages/splash_page/splash_page_controller';
+import { StoreDetailsPage } from '../modules/stores/pages/store_details_page/store_details_page';
+import { StoreDetailsPageController } from '../modules/stores/pages/store_details_page/store_details_page_controller';
+import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
+import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
+import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
+import { resetApp } from '../test/reset_app';
+import { AppRoutes } from './app_routes';
+
+const dashboardControllers = [
+  DashboardPageController,
+  MyAccountPageController,
+  InstallmentsPageController,
+  TransactionPageController,
+  StoresPageController,
+];
+
+function visibleRoute(): string | null | undefined {
+  return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+}
+
+beforeEach(() => {
+  navigation.configure({
+    pages: AppRoutes.routesPages,
+    unknownPage: AppRoutes.unknownRoute,
+    observers: [],
+  });
+  render(<NavigationHost />);
+});
+
+afterEach(() => resetApp([AppController, NetController, ...dashboardControllers]));
+
+describe('the routes', () => {
+  it('opens the splash for an unknown route name', () => {
+    act(() => navigation.offAllNamed('/noSuchPage'));
+    expect(document.querySelector('[data-route]')?.textContent).toBe('/noSuchPage');
+    expect(navigation.pageOf(navigation.top!)).toBe(AppRoutes.routesPages[0]);
+    expect(controllers.isRegistered(SplashPageController)).toBe(true);
+  });
+
+  it('runs the initial binding once: a second run adds nothing', () => {
+    act(() => navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding));
+    const app = controllers.find(AppController);
+    const splash = controllers.find(SplashPageController);
+    act(() => navigation.toNamed(AppRoutes.initialRoute));
+    expect(controllers.find(AppController)).toBe(app);
+    expect(
+      controllers.runInScope(navigation.stack[0].id, () => controllers.find(SplashPageController)),
+    ).toBe(splash);
+  });
+
+  it('removes the splash controller with its route, but keeps the app controller', () => {
+    act(() => navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding));
+    act(() => LoginPage.show());
+    expect(controllers.isRegistered(SplashPageController)).toBe(false);
+    expect(controllers.isRegistered(AppController)).toBe(true);
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
+  });
+
+  it('stacks store details over store details, each with its own controller', async () => {
+    act(() => DashboardPage.show());
+    act(() => StoreDetailsPage.show({ agentCode: 'A' }));
+    const first = controllers.find(StoreDetailsPageController);
+    act(() => StoreDetailsPage.show({ agentCode: 'B' }));
+    const second = controllers.find(StoreDetailsPageController);
+
+    expect(second).not.toBe(first);
+    expect(navigation.stack.map((entry) => entry.arguments)).toEqual([
+      undefined,
+      { agentCode: 'A' },
+      { agentCode: 'B' },
+    ]);
+    expect(document.querySelectorAll('[data-route="/storesDetailsPage"]')).toHaveLength(2);
+
+    act(() => navigation.back());
+    await Promise.resolve();
+    expect(controllers.find(StoreDetailsPageController)).toBe(first);
+    expect(navigation.top?.arguments).toEqual({ agentCode: 'A' });
+    expect(visibleRoute()).toBe('/storesDetailsPage');
+  });
+
+  it('keeps the dashboard controllers across a second opening', () => {
+    act(() => DashboardPage.show());
+    const tab = controllers.find(StoresPageController);
+    act(() => ProfilePage.show());
+    act(() => DashboardPage.show());
+    expect(controllers.find(StoresPageController)).toBe(tab);
+  });
+
+  it('keeps only the top screen visible and interactive; the rest stay mounted', () => {
+    act(() => DashboardPage.show());
+    act(() => ProfilePage.show());
+    const routes = [...document.querySelectorAll('[data-route]')];
+    expect(
+      routes.map((route) => [route.getAttribute('data-route'), route.hasAttribute('inert')]),
+    ).toEqual([
+      ['/dashboardPage', true],
+      ['/profilePage', false],
+    ]);
+    act(() => navigation.back());
+    expect(visibleRoute()).toBe('/dashboardPage');
+  });
+
+  it('leaves the app on back from the login screen, the only screen left', () => {
+    act(() => DashboardPage.show());
+    act(() => ProfilePage.show());
+    act(() => LoginPage.show());
+    expect(systemBack.dispatch()).toBe('exit');
+    expect(navigation.stack).toHaveLength(1);
+  });
+
+  it('gives a fresh login controller when the login screen reopens itself', async () => {
+    act(() => LoginPage.show());
+    const first = controllers.find(LoginPageController);
+    act(() => LoginPage.show());
+    await Promise.resolve();
+    expect(controllers.find(LoginPageController)).not.toBe(first);
+    expect(screen.getByText('/loginPage')).toBeInTheDocument();
+  });
+});
