@@ -18,6 +18,9 @@ import { StoreDetailsPageController } from '../modules/stores/pages/store_detail
 import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
 import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
+import { locator } from '../core/utils/app_locator';
+import { InstallmentRepository } from '../modules/installments/repositories/installment_repository';
+import { TransactionRepository } from '../modules/transaction/repositories/transaction_repository';
 import { resetApp } from '../test/reset_app';
 import { AppRoutes } from './app_routes';
 
@@ -32,6 +35,10 @@ const dashboardControllers = [
 function visibleRoute(): string | null | undefined {
   return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
 }
+
+// The tabs load their first page as soon as the dashboard opens; here every answer is empty.
+locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
+locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
 
 beforeEach(() => {
   navigation.configure({
