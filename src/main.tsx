@@ -26,7 +26,7 @@ async function main(): Promise<void> {
 function renderRoot(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp language={AppStorageUtils.readSelectLanguage()} />
+      <MyApp />
     </StrictMode>,
   );
 }

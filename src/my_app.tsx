@@ -8,15 +8,16 @@ import { browserHistoryEntries, listenToSystemBack } from './core/platform/back_
 import { AppConstants } from './core/utils/app_constants';
 import { AppOverlayHost } from './core/utils/app_overlay_host';
 import { AppRouteObserverHelper } from './core/utils/app_route_observer_helper';
+import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { translation } from './localization/translation';
 import { AppRoutes } from './routes/app_routes';
 import { DesignFrame } from './design_frame';
 import { TapCatcher } from './tap_catcher';
 
 /** Sets up the route table and opens the initial route, once, on the root's first build. */
-function startNavigation(language: string): void {
+function startNavigation(): void {
   if (navigation.top) return;
-  translation.setLanguage(language);
+  translation.setLanguage(AppStorageUtils.readSelectLanguage());
   navigation.configure({
     pages: AppRoutes.routesPages,
     unknownPage: AppRoutes.unknownRoute,
@@ -25,14 +26,9 @@ function startNavigation(language: string): void {
   navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding);
 }
 
-interface MyAppProps {
-  /** The stored language code. */
-  language: string;
-}
-
 /** The root: tap catcher, design frame, busy overlay host and the route-driven app. */
-export const MyApp = observer(function MyApp({ language }: MyAppProps) {
-  useState(() => startNavigation(language));
+export const MyApp = observer(function MyApp() {
+  useState(startNavigation);
   useEffect(() => listenToSystemBack(systemBack.dispatch), []);
   useEffect(
     () =>
