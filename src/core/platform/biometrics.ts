@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from './platform';
 import { AndroidBiometrics } from './biometrics_android';
 import { WebAuthnBiometrics } from './biometrics_web_authn';
 
@@ -21,5 +21,5 @@ export interface Biometrics {
 }
 
 export function createBiometrics(): Biometrics {
-  return Capacitor.isNativePlatform() ? new AndroidBiometrics() : new WebAuthnBiometrics();
+  return isNative() ? new AndroidBiometrics() : new WebAuthnBiometrics();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from './platform';
 import { Keyboard as KeyboardPlugin } from '@capacitor/keyboard';
 import { makeAutoObservable, onBecomeObserved, onBecomeUnobserved } from 'mobx';
 
@@ -48,5 +48,5 @@ export class KeyboardVisibility {
 }
 
 export const keyboard = new KeyboardVisibility(
-  Capacitor.isNativePlatform() ? watchKeyboardPlugin : watchVisualViewport,
+  isNative() ? watchKeyboardPlugin : watchVisualViewport,
 );
