@@ -1,6 +1,12 @@
 import { AuthRepository } from '../../modules/auth/repositories/auth_repository';
 import { AuthRepositoryImpl } from '../../modules/auth/repositories/auth_repository_impl';
 import { AuthService } from '../../modules/auth/services/auth_service';
+import { InstallmentRepository } from '../../modules/installments/repositories/installment_repository';
+import { InstallmentRepositoryImpl } from '../../modules/installments/repositories/installment_repository_impl';
+import { InstallmentService } from '../../modules/installments/services/installment_service';
+import { TransactionRepository } from '../../modules/transaction/repositories/transaction_repository';
+import { TransactionRepositoryImpl } from '../../modules/transaction/repositories/transaction_repository_impl';
+import { TransactionService } from '../../modules/transaction/services/transaction_service';
 
 // Repository interfaces are abstract classes, so they exist at run time and can be keys.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor shape
@@ -32,4 +38,12 @@ export const locator = new ServiceLocator();
 /** Registers one repository per feature, each over its one-instance service, in this order. */
 export function setupLocator(): void {
   locator.registerSingleton(AuthRepository, new AuthRepositoryImpl(new AuthService()));
+  locator.registerSingleton(
+    TransactionRepository,
+    new TransactionRepositoryImpl(new TransactionService()),
+  );
+  locator.registerSingleton(
+    InstallmentRepository,
+    new InstallmentRepositoryImpl(new InstallmentService()),
+  );
 }

@@ -19,6 +19,17 @@ describe('AppScrollController', () => {
     expect(controller.hasReachedEnd).toBe(reached);
   });
 
+  it.each([
+    ['as high as the area', 800],
+    ['a pixel higher than the area', 801],
+  ])('has no end to reach in content %s', (_, contentHeight) => {
+    const controller = new AppScrollController();
+    const element = new FakeScrollElement(contentHeight, 800);
+    controller.attach(element);
+    element.scrollToEnd();
+    expect(controller.hasReachedEnd).toBe(false);
+  });
+
   it('tells its listeners of every scroll until it is detached', () => {
     const controller = new AppScrollController();
     const element = new FakeScrollElement();

@@ -17,10 +17,6 @@ export class AppScrollController {
   private _lastOffset = 0;
   private readonly _listeners = new Set<() => void>();
 
-  get isAttached(): boolean {
-    return this._element !== null;
-  }
-
   get offset(): number {
     return this._element ? this._element.scrollTop : this._lastOffset;
   }
@@ -35,11 +31,13 @@ export class AppScrollController {
     return this.offset < 0 || this.offset > this.maxScrollExtent + endTolerance;
   }
 
-  /** At the very end of the content, not past it. */
+  /**
+   * At the very end of content taller than the area, not past it. (An area may be kept a pixel
+   * taller than its content so that it can always be dragged; that is no end to reach.)
+   */
   get hasReachedEnd(): boolean {
-    return (
-      this.isAttached && this.offset >= this.maxScrollExtent - endTolerance && !this.outOfRange
-    );
+    const max = this.maxScrollExtent;
+    return max > endTolerance && this.offset >= max - endTolerance && !this.outOfRange;
   }
 
   addListener(listener: () => void): void {

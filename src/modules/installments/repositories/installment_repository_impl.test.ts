@@ -121,7 +121,7 @@ describe('InstallmentRepositoryImpl.getInstallments', () => {
 });
 
 describe('InstallmentService.getInstallments', () => {
-  const client = InstallmentService.instance.api.httpClient;
+  const client = new InstallmentService().api.httpClient;
   const originalAdapter = client.defaults.adapter;
   afterEach(() => {
     client.defaults.adapter = originalAdapter;
@@ -134,8 +134,8 @@ describe('InstallmentService.getInstallments', () => {
       return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
     };
     client.defaults.adapter = adapter;
-    await InstallmentService.instance.getInstallments(3, 1);
-    await InstallmentService.instance.getInstallments(1, 0);
+    await new InstallmentService().getInstallments(3, 1);
+    await new InstallmentService().getInstallments(1, 0);
     expect(urls).toEqual([
       expect.stringMatching(/\/mobile\/GET_Customer_Installment\?page=3&Status=1$/),
       expect.stringMatching(/\/mobile\/GET_Customer_Installment\?page=1&Status=0$/),

@@ -4,7 +4,7 @@ import { InstallmentService, type InstallmentStatus } from '../services/installm
 import { InstallmentRepository } from './installment_repository';
 
 export class InstallmentRepositoryImpl extends InstallmentRepository {
-  constructor(readonly service: InstallmentService = InstallmentService.instance) {
+  constructor(readonly service: InstallmentService) {
     super();
   }
 

@@ -76,7 +76,7 @@ describe('TransactionRepositoryImpl.getTransactions', () => {
 });
 
 describe('TransactionService.getTransactions', () => {
-  const client = TransactionService.instance.api.httpClient;
+  const client = new TransactionService().api.httpClient;
   const originalAdapter = client.defaults.adapter;
   afterEach(() => {
     client.defaults.adapter = originalAdapter;
@@ -89,7 +89,7 @@ describe('TransactionService.getTransactions', () => {
       return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
     };
     client.defaults.adapter = adapter;
-    await TransactionService.instance.getTransactions(4);
+    await new TransactionService().getTransactions(4);
     expect(urls).toEqual([expect.stringMatching(/\/mobile\/GET_Request_List\?page=4$/)]);
   });
 });

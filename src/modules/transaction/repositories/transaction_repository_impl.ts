@@ -4,7 +4,7 @@ import { TransactionService } from '../services/transaction_service';
 import { TransactionRepository } from './transaction_repository';
 
 export class TransactionRepositoryImpl extends TransactionRepository {
-  constructor(readonly service: TransactionService = TransactionService.instance) {
+  constructor(readonly service: TransactionService) {
     super();
   }
 
