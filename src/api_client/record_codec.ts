@@ -21,10 +21,17 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`;
 }
 
+/** What a kind accepts, for tools that derive bodies from the tables (the fuzz suites). */
+export type Shape =
+  | { readonly type: 'text' | 'integer' | 'number' | 'any' }
+  | { readonly type: 'enumeration'; readonly wireValues: readonly string[] }
+  | { readonly type: 'record' | 'list'; readonly record: () => RecordType<unknown> };
+
 /** How one member is read from and written to JSON. `read` never sees null or undefined. */
 export interface Kind<T> {
   readonly read: (value: unknown, path: string) => T;
   readonly write: (value: T) => unknown;
+  readonly shape: Shape;
 }
 
 function isNumber(value: unknown): value is number {
@@ -35,8 +42,13 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function primitive<T>(expected: string, accepts: (value: unknown) => value is T): Kind<T> {
+function primitive<T>(
+  shape: Shape,
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): Kind<T> {
   return {
+    shape,
     read: (value, path) => {
       if (!accepts(value)) throw new RecordDecodeError(path, expected, value);
       return value;
@@ -46,13 +58,18 @@ function primitive<T>(expected: string, accepts: (value: unknown) => value is T)
 }
 
 /** A JSON string. */
-export const text: Kind<string> = primitive('a text', (v): v is string => typeof v === 'string');
+export const text: Kind<string> = primitive(
+  { type: 'text' },
+  'a text',
+  (v): v is string => typeof v === 'string',
+);
 
 /** Any JSON number, kept as it came. */
-export const number: Kind<number> = primitive('a number', isNumber);
+export const number: Kind<number> = primitive({ type: 'number' }, 'a number', isNumber);
 
 /** Any JSON number, its fraction cut off toward zero (4.7 → 4, -4.7 → -4). */
 export const integer: Kind<number> = {
+  shape: { type: 'integer' },
   read: (value, path) => Math.trunc(number.read(value, path)),
   write: (value) => value,
 };
@@ -61,13 +78,18 @@ export const integer: Kind<number> = {
 export const floatingPoint: Kind<number> = number;
 
 /** Any JSON value, kept exactly as received. */
-export const anyValue: Kind<unknown> = { read: (value) => value, write: (value) => value };
+export const anyValue: Kind<unknown> = {
+  shape: { type: 'any' },
+  read: (value) => value,
+  write: (value) => value,
+};
 
 /** A JSON string matched exactly against a table of member → wire value. */
 export function enumeration<M extends string>(wireValues: Record<M, string>): Kind<M> {
   const members = Object.keys(wireValues) as M[];
   const expected = `one of ${members.map((m) => JSON.stringify(wireValues[m])).join(', ')}`;
   return {
+    shape: { type: 'enumeration', wireValues: members.map((m) => wireValues[m]) },
     read: (value, path) => {
       const member = members.find((m) => wireValues[m] === value);
       if (member === undefined) throw new RecordDecodeError(path, expected, value);
@@ -85,8 +107,16 @@ type KindValue<K> = K extends Kind<infer T> ? T : never;
 /** The decoded form of a record: every member optional. */
 export type RecordData<F extends Fields> = { -readonly [M in keyof F]?: KindValue<F[M][1]> };
 
+export interface RecordField {
+  readonly member: string;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
+}
+
 export interface RecordType<T> extends Kind<T> {
   readonly recordName: string;
+  /** The table, in order. */
+  readonly fields: readonly RecordField[];
   /** Reads a JSON object; throws RecordDecodeError when anything does not match the table. */
   fromJson(json: unknown): T;
   /** Every key of the table in order, absent members as null. */
@@ -123,19 +153,23 @@ export function defineRecord<F extends Fields>(
     return json;
   };
 
-  return {
+  const record: RecordType<T> = {
     recordName,
+    fields: entries.map(([member, [key, kind]]) => ({ member, key, kind })),
+    shape: { type: 'record', record: () => record as RecordType<unknown> },
     read,
     write,
     fromJson: (json) => read(json, '$'),
     toJson: write,
   };
+  return record;
 }
 
 /** A nested record, read by its own reader. A thunk allows a record to contain itself. */
 export function recordOf<T>(record: RecordType<T> | (() => RecordType<T>)): Kind<T> {
   const resolve = typeof record === 'function' ? record : () => record;
   return {
+    shape: { type: 'record', record: resolve as () => RecordType<unknown> },
     read: (value, path) => resolve().read(value, path),
     write: (value) => resolve().write(value),
   };
@@ -145,6 +179,10 @@ export function recordOf<T>(record: RecordType<T> | (() => RecordType<T>)): Kind
 export function listOf<T>(record: RecordType<T> | (() => RecordType<T>)): Kind<T[]> {
   const element = recordOf(record);
   return {
+    shape: {
+      type: 'list',
+      record: (element.shape as { record: () => RecordType<unknown> }).record,
+    },
     read: (value, path) => {
       if (!Array.isArray(value)) throw new RecordDecodeError(path, 'a list', value);
       return value.map((item, index) => element.read(item, `${path}[${index}]`));
