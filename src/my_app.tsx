@@ -1,3 +1,4 @@
+import './theme/global.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigation } from './core/navigation/navigation_service';
@@ -11,6 +12,7 @@ import { AppRouteObserverHelper } from './core/utils/app_route_observer_helper';
 import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { translation } from './localization/translation';
 import { AppRoutes } from './routes/app_routes';
+import { AppAlertHost } from './components/app_alert_host';
 import { DesignFrame } from './design_frame';
 import { TapCatcher } from './tap_catcher';
 
@@ -48,6 +50,7 @@ export const MyApp = observer(function MyApp() {
       <DesignFrame>
         <NavigationHost />
         <AppOverlayHost />
+        <AppAlertHost />
       </DesignFrame>
     </TapCatcher>
   );

@@ -1,11 +1,15 @@
-import { h, r } from '../theme/design_units';
+import { AppLottieAssetHelper } from '../core/utils/app_lottie_asset_helper';
+import { LottiePlayer } from './lottie_player';
+import styles from './app_overlay_widget.module.css';
 
-// Stand-in until the UI kit's version lands: the busy animation's place, low on the screen.
+/** What the busy overlay shows over its backdrop: the busy animation, low on the screen. */
 export function AppOverlayWidget() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: h(758) }} />
-      <div style={{ width: r(48), height: r(48) }} role="progressbar" />
+    <div className={styles.column} role="progressbar" aria-busy="true">
+      <LottiePlayer
+        assetPath={AppLottieAssetHelper.loadingAnimation}
+        className={styles.animation}
+      />
     </div>
   );
 }

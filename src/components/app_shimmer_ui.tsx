@@ -1,0 +1,27 @@
+import { designLength, type DesignLength } from './design_length';
+import styles from './app_shimmer_ui.module.css';
+
+interface AppShimmerUIProps {
+  width: DesignLength;
+  height: DesignLength;
+  /** Design units; absent: 4. */
+  radius?: number;
+  /** The block's fill. The shimmer's two greys paint over it, as the design has it. */
+  color?: string;
+}
+
+/** A shimmering placeholder block for content that is still loading. */
+export function AppShimmerUI({ width, height, radius = 4, color = '#9e9e9e' }: AppShimmerUIProps) {
+  return (
+    <div
+      aria-hidden="true"
+      className={styles.shimmer}
+      style={{
+        width: designLength(width),
+        height: designLength(height),
+        borderRadius: designLength(radius),
+        backgroundColor: color,
+      }}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { assetUrl } from '../core/utils/asset_url';
+
+interface LottiePlayerProps {
+  /** An animation file from the app's assets. */
+  assetPath: string;
+  className?: string;
+}
+
+/** Plays an animation file in a loop; the player is loaded on first use. */
+export function LottiePlayer({ assetPath, className }: LottiePlayerProps) {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let disposed = false;
+    let stop: (() => void) | undefined;
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (disposed || !container.current) return;
+      const animation = lottie.loadAnimation({
+        container: container.current,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        path: assetUrl(assetPath),
+      });
+      stop = () => animation.destroy();
+    });
+    return () => {
+      disposed = true;
+      stop?.();
+    };
+  }, [assetPath]);
+  return <div ref={container} className={className} aria-hidden="true" />;
+}

@@ -1,0 +1,5 @@
+export class AppLottieAssetHelper {
+  static get loadingAnimation(): string {
+    return 'assets/lottie_animations/loading_animation.json';
+  }
+}

@@ -1,0 +1,41 @@
+import { links } from '../platform/links';
+import { appVersionName } from '../platform/app_info';
+
+const groupedInteger = new Intl.NumberFormat('en-US', { useGrouping: true });
+const wholeNumber = /^[+-]?\d+$/;
+const webScheme = /^https?:\/\//;
+
+export class AppUtils {
+  /** A rial amount as grouped tomans: "1,250,000" gives "125,000"; unreadable text gives "0". */
+  static formatToToman(amount: string): string {
+    const text = amount.replaceAll(',', '');
+    // BigInt keeps amounts beyond 2^53 exact; its division drops the remainder toward zero.
+    const rials = wholeNumber.test(text) ? BigInt(text) : 0n;
+    return groupedInteger.format(rials / 10n);
+  }
+
+  /** The digits of a card number in groups of four, four spaces between the groups. */
+  static formatCardNumber(cardNumber: string): string {
+    const digits = cardNumber.replace(/[^0-9]/g, '');
+    return (digits.match(/.{1,4}/g) ?? []).join('    ');
+  }
+
+  /** The address without a leading lower-case "http://" or "https://". */
+  static removeHttp(address: string | null | undefined): string | null | undefined {
+    return address == null ? address : address.replace(webScheme, '');
+  }
+
+  /**
+   * Hands a link to the system. Only web, tel: and geo: links are opened; any other link fails
+   * the same way as one that no app can open.
+   */
+  static async launchUrl(link: string): Promise<void> {
+    if (!(await links.canOpen(link))) throw new Error(`Could not launch ${link}`);
+    await links.open(link);
+  }
+
+  /** The installed app's version name (in a browser, the build's version). */
+  static getVersionName(): Promise<string> {
+    return appVersionName();
+  }
+}
