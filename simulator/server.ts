@@ -7,6 +7,9 @@ import { installErrorAnswers } from './http/error_answers.ts';
 import { installRequestLog } from './http/request_log.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerAuthRoutes } from './routes/auth_routes.ts';
+import { registerHistoryRoutes } from './routes/history_routes.ts';
+import { registerStoreRoutes } from './routes/store_routes.ts';
+import { registerMediaRoutes } from './media/media_routes.ts';
 import type { SimulatorSettings } from './settings.ts';
 import { SimulatorState } from './sim_state.ts';
 
@@ -35,12 +38,15 @@ export function buildServer({
       if (request.url.startsWith('/api/')) await sleep(settings.latencyMs);
     });
   }
-  installFaultHook(app, state.faults, log);
   installClientCheck(app, settings);
+  installFaultHook(app, state.faults, (request) => state.customerOf(request), log);
 
   app.get('/__sim/health', async () => ({ ok: true }));
   registerAuthRoutes(app, state);
   registerAccountRoutes(app, state);
+  registerHistoryRoutes(app, state);
+  registerStoreRoutes(app, state);
+  registerMediaRoutes(app);
   if (settings.devRoutes) registerDevRoutes(app, state);
   return app;
 }

@@ -1,7 +1,9 @@
+import type { FastifyRequest } from 'fastify';
 import { SignInFlow } from './auth/sign_in_flow.ts';
 import { Sessions } from './auth/sessions.ts';
 import { SmsOutbox } from './auth/sms_outbox.ts';
 import { FaultSwitches } from './dev/fault_switches.ts';
+import { bodyField } from './routes/request_parts.ts';
 
 /**
  * Everything the simulator remembers between requests. The seeded data is not here: it is
@@ -15,6 +17,19 @@ export class SimulatorState {
 
   constructor(appHash: string, now: () => number) {
     this.signIn = new SignInFlow({ outbox: this.outbox, appHash, now });
+  }
+
+  /**
+   * The customer a request is about: the signed-in number, or the number being signed in.
+   * Lets a fault switch hit one customer's requests only.
+   */
+  customerOf(request: FastifyRequest): string | undefined {
+    const mobile = bodyField(request, 'Mobile');
+    return (
+      this.sessions.mobileOf(request.headers.token) ??
+      this.signIn.mobileOf(bodyField(request, 'authenticationToken')) ??
+      (typeof mobile === 'string' ? mobile : undefined)
+    );
   }
 
   reset(): void {

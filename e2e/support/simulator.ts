@@ -1,9 +1,13 @@
 // A typed client of the simulator's dev routes for end-to-end tests.
 //
 //   import { simulator } from './support/simulator.ts';
-//   test.beforeEach(() => simulator.reset());
 //   const code = await simulator.lastCode('09121234567');
-//   await simulator.setFault({ path: '/api/mobile/GET_Card_List', kind: 'status', status: 500, times: 1 });
+//   await simulator.setFault({
+//     path: '/api/mobile/GET_Card_List', kind: 'status', status: 500, times: 1, mobile: '09121234567',
+//   });
+//
+// The tests share one simulator and run side by side: give each test its own number and name it
+// in the fault switches it sets.
 
 import type { FaultSwitch } from '../../simulator/dev/fault_switches.ts';
 import type { Sms } from '../../simulator/auth/sms_outbox.ts';
@@ -14,6 +18,7 @@ export class SimulatorClient {
   /** `baseUrl`: the simulator itself, or the app's origin (its dev server forwards /__sim). */
   constructor(readonly baseUrl: string) {}
 
+  /** Forgets every session, code, inbox and fault switch: it disturbs tests running beside. */
   async reset(): Promise<void> {
     await this.send('POST', '/__sim/reset');
   }
@@ -39,10 +44,15 @@ export class SimulatorClient {
     await this.send('POST', '/__sim/faults', fault);
   }
 
-  /** Clears the switch of one path, or every switch. */
-  async clearFaults(path?: string): Promise<void> {
-    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-    await this.send('DELETE', `/__sim/faults${query}`);
+  /**
+   * Clears the switches of one path (only those for `mobile`, when given), or every switch.
+   * Tests run side by side: clear what your test set, not everything.
+   */
+  async clearFaults(path?: string, mobile?: string): Promise<void> {
+    const query = new URLSearchParams();
+    if (path !== undefined) query.set('path', path);
+    if (mobile !== undefined) query.set('mobile', mobile);
+    await this.send('DELETE', `/__sim/faults${query.size > 0 ? `?${query}` : ''}`);
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<Response> {

@@ -20,6 +20,11 @@ export class Sessions {
     return { token, userId };
   }
 
+  /** The number behind a token, without checking anything else. */
+  mobileOf(token: unknown): string | undefined {
+    return typeof token === 'string' ? this.byToken.get(token)?.mobile : undefined;
+  }
+
   hasSignedIn(mobile: string): boolean {
     return this.signedInBefore.has(mobile);
   }

@@ -138,6 +138,12 @@ export class SignInFlow {
     return sent.mobile;
   }
 
+  /** The number a sign-in token (of either step) belongs to. */
+  mobileOf(token: unknown): string | undefined {
+    if (typeof token !== 'string') return undefined;
+    return this.numberTokens.get(token) ?? this.codeTokens.get(token)?.mobile;
+  }
+
   reset(): void {
     this.numberTokens.clear();
     this.codeTokens.clear();

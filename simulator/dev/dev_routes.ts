@@ -23,9 +23,9 @@ export function registerDevRoutes(app: FastifyInstance, state: SimulatorState): 
     reply.code(201).send({ fault: state.faults.set(request.body) }),
   );
 
-  // Without ?path= every switch is cleared.
+  // ?path= clears one path's switches, &mobile= only one customer's; neither clears all.
   app.delete('/__sim/faults', async (request, reply) => {
-    state.faults.clear(queryParameter(request, 'path'));
+    state.faults.clear(queryParameter(request, 'path'), queryParameter(request, 'mobile'));
     return reply.code(204).send();
   });
 }

@@ -10,18 +10,22 @@ export function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
 }
 
-/** Applies the fault switches to the /api requests, before any other check. */
+/**
+ * Applies the fault switches to the /api requests once the body is read (the switch may name
+ * the customer it is for), before the handler sees them.
+ */
 export function installFaultHook(
   app: FastifyInstance,
   switches: FaultSwitches,
+  customerOf: (request: FastifyRequest) => string | undefined,
   log: (line: string) => void,
 ): void {
   const retyped = new WeakSet<FastifyRequest>();
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (!path.startsWith('/api/')) return;
-    const fault = switches.take(path);
+    const fault = switches.take(path, customerOf(request));
     switch (fault?.kind) {
       case 'delay':
         await sleep(fault.delayMs);

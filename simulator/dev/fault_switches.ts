@@ -17,6 +17,8 @@ export interface FaultSwitch {
   delayMs?: number;
   /** How many more requests it applies to; absent: until cleared. */
   times?: number;
+  /** Only the requests of this customer (signed in with, or signing in with, this number). */
+  mobile?: string;
 }
 
 export const defaultFaultBody = { Message: 'خطای آزمایشی شبیه‌ساز', ErrorCode: 'SIMULATED_FAULT' };
@@ -31,7 +33,7 @@ function wholeNumber(value: unknown, min: number, max = Number.MAX_SAFE_INTEGER)
 
 function parseFault(input: unknown): FaultSwitch {
   if (typeof input !== 'object' || input === null) throw invalid('a JSON object is expected');
-  const { path, kind, status, body, delayMs, times } = input as Record<string, unknown>;
+  const { path, kind, status, body, delayMs, times, mobile } = input as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/api/')) {
     throw invalid('"path" must start with /api/');
   }
@@ -47,42 +49,50 @@ function parseFault(input: unknown): FaultSwitch {
   if (times !== undefined && !wholeNumber(times, 1)) {
     throw invalid('"times" must be a whole number of at least 1');
   }
+  if (mobile !== undefined && typeof mobile !== 'string') throw invalid('"mobile" must be a text');
   return {
     path,
     kind: kind as FaultKind,
     ...(kind === 'status' && { status: status as number, body: body ?? defaultFaultBody }),
     ...(kind === 'delay' && { delayMs: delayMs as number }),
     ...(times !== undefined && { times: times as number }),
+    ...(mobile !== undefined && { mobile }),
   };
 }
 
-export class FaultSwitches {
-  private readonly byPath = new Map<string, FaultSwitch>();
+const keyOf = (path: string, mobile?: string) => `${path} ${mobile ?? '*'}`;
 
-  /** Sets (or replaces) the switch of a path. */
+export class FaultSwitches {
+  private readonly byKey = new Map<string, FaultSwitch>();
+
+  /** Sets (or replaces) the switch of a path (for one customer, or for all). */
   set(input: unknown): FaultSwitch {
     const fault = parseFault(input);
-    this.byPath.set(fault.path, fault);
+    this.byKey.set(keyOf(fault.path, fault.mobile), fault);
     return fault;
   }
 
   list(): FaultSwitch[] {
-    return [...this.byPath.values()];
+    return [...this.byKey.values()];
   }
 
-  /** Clears one path's switch, or all of them. */
-  clear(path?: string): void {
-    if (path === undefined) this.byPath.clear();
-    else this.byPath.delete(path);
-  }
-
-  /** The switch that applies to this request, counting it as used. */
-  take(path: string): FaultSwitch | undefined {
-    const fault = this.byPath.get(path);
-    if (fault?.times !== undefined) {
-      fault.times--;
-      if (fault.times === 0) this.byPath.delete(path);
+  /** Clears the switches of one path (only one customer's, when named), or every switch. */
+  clear(path?: string, mobile?: string): void {
+    for (const [key, fault] of this.byKey) {
+      const pathMatches = path === undefined || fault.path === path;
+      if (pathMatches && (mobile === undefined || fault.mobile === mobile)) this.byKey.delete(key);
     }
-    return fault && { ...fault };
+  }
+
+  /**
+   * The switch that applies to a request of this path and customer, counting it as used.
+   * A switch for the customer goes before one for everybody.
+   */
+  take(path: string, mobile: string | undefined): FaultSwitch | undefined {
+    const key = [keyOf(path, mobile), keyOf(path)].find((k) => this.byKey.has(k));
+    if (key === undefined) return undefined;
+    const fault = this.byKey.get(key)!;
+    if (fault.times !== undefined && --fault.times === 0) this.byKey.delete(key);
+    return { ...fault };
   }
 }

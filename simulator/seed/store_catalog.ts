@@ -27,7 +27,6 @@ export interface Branch {
 
 export interface Store {
   id: number;
-  rowNumber: number;
   code: string;
   name: string;
   /** From the top-level category down to the store's own one. */
@@ -90,7 +89,6 @@ function buildStores(): Store[] {
     const score = random.int(1, 5);
     return {
       id: 5000 + index,
-      rowNumber: index + 1,
       code,
       name,
       categoryPath: leafPath(topCategory, random),

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/api_error.ts';
+import { pageNumber, pageOf } from '../http/paging.ts';
+import { requestOrigin } from '../http/request_origin.ts';
+import { mediaUrls } from '../media/media_urls.ts';
+import { customerInstallments } from '../seed/customer_installments.ts';
+import { customerOrders } from '../seed/customer_orders.ts';
+import type { SimulatorState } from '../sim_state.ts';
+import { queryParameter, signedInMobile } from './request_parts.ts';
+
+export const installmentsPerPage = 5;
+export const ordersPerPage = 10;
+
+/** "Status": 0 for the installments still due, 1 for the paid ones. */
+function paidStatus(raw: string | undefined): boolean {
+  if (raw === '0' || raw === undefined) return false;
+  if (raw === '1') return true;
+  throw new ApiError(400, 'INVALID_STATUS', 'وضعیت قسط نامعتبر است.');
+}
+
+export function registerHistoryRoutes(app: FastifyInstance, state: SimulatorState): void {
+  app.get('/api/mobile/GET_Customer_Installment', async (request) => {
+    const mobile = signedInMobile(request, state.sessions);
+    const page = pageNumber(queryParameter(request, 'page'));
+    const paid = paidStatus(queryParameter(request, 'Status'));
+    const list = customerInstallments(mobile, paid, mediaUrls(requestOrigin(request)));
+    const { items, pageCount } = pageOf(list, page, installmentsPerPage);
+    return { dt_Aggregate: items, pageCount };
+  });
+
+  app.get('/api/mobile/GET_Request_List', async (request) => {
+    const mobile = signedInMobile(request, state.sessions);
+    const page = pageNumber(queryParameter(request, 'page'));
+    const { items, pageCount } = pageOf(customerOrders(mobile), page, ordersPerPage);
+    return { dt_Data: items, pageCount };
+  });
+}
