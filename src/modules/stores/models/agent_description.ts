@@ -1,0 +1,6 @@
+import { defineRecord, text, type DecodedRecord } from '../../../api_client/record_codec';
+
+export const AgentDescription = defineRecord('AgentDescription', {
+  agentDescription: ['AgentDescription', text],
+});
+export type AgentDescription = DecodedRecord<typeof AgentDescription>;

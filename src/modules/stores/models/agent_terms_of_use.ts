@@ -1,0 +1,6 @@
+import { defineRecord, text, type DecodedRecord } from '../../../api_client/record_codec';
+
+export const AgentTermsOfUse = defineRecord('AgentTermsOfUse', {
+  agentTermsOfUse: ['AgentTermsOfUse', text],
+});
+export type AgentTermsOfUse = DecodedRecord<typeof AgentTermsOfUse>;

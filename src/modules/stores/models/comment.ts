@@ -1,0 +1,5 @@
+import { defineRecord, type DecodedRecord } from '../../../api_client/record_codec';
+
+/** Carried without members: any object is accepted and its content ignored. */
+export const Comment = defineRecord('Comment', {});
+export type Comment = DecodedRecord<typeof Comment>;

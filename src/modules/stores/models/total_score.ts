@@ -1,0 +1,6 @@
+import { defineRecord, floatingPoint, type DecodedRecord } from '../../../api_client/record_codec';
+
+export const TotalScore = defineRecord('TotalScore', {
+  totalScore: ['TotalScore', floatingPoint],
+});
+export type TotalScore = DecodedRecord<typeof TotalScore>;
