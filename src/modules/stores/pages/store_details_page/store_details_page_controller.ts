@@ -1,9 +1,162 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
+import { RequestStatus } from '../../../../api_client/request_status';
 import type { Controller } from '../../../../core/navigation/controller';
+import { navigation } from '../../../../core/navigation/navigation_service';
+import { AppConstants } from '../../../../core/utils/app_constants';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import type { AgentData } from '../../models/agent_data';
+import type { AgentDescription } from '../../models/agent_description';
+import type { StoreBranch } from '../../models/store_branch';
+import type { StoreDetails } from '../../models/store_details';
+import type { StoreModel } from '../../models/store_model';
+import { sellsInPerson, sellsOnline } from '../../models/store_sales_channels';
+import { StoresRepository } from '../../repositories/stores_repository';
+import { StoreDetailsPage } from './store_details_page';
+import { isStoreDetailsPageArgs, type StoreDetailsPageArgs } from './store_details_page_args';
 
-// Stand-in until the screen lands.
+/** Past this offset the title row shows the store name instead of the breadcrumb. */
+const collapseOffset = 26;
+/** A scroll to the middle closer than this is not worth animating. */
+const middleTolerance = 5;
+const middleScroll = { durationMs: 500, curve: [0.42, 0, 0.58, 1] } as const;
+
+/** One store details screen; every stacked details screen has its own. */
 export class StoreDetailsPageController implements Controller {
+  private readonly _storesRepository = locator.get(StoresRepository);
+  storeDetails: StoreDetails | undefined = undefined;
+  requestStatus: RequestStatus = RequestStatus.initial;
+  args: StoreDetailsPageArgs | undefined = undefined;
+  galleryIndex = 0;
+  readonly scrollController = new AppScrollController();
+  /** The collapse state last seen by the scroll watcher; the title row follows its changes. */
+  wasCollapsed = true;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, '_storesRepository'>(
+      this,
+      {
+        _storesRepository: false,
+        scrollController: false,
+        storeDetails: observableRef,
+        args: observableRef,
+        // Reads the scroll position, which is not observable; `wasCollapsed` signals its changes.
+        isCollapse: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.scrollController.addListener(this._checkMiddlePosition);
+    this._setArgs();
+  }
+
+  get isCollapse(): boolean {
+    return this.scrollController.isAttached && this.scrollController.offset > collapseOffset;
+  }
+
+  /** The store itself: the first entry of the answer's store list. */
+  get store(): AgentData | undefined {
+    return this.storeDetails?.dtData?.[0];
+  }
+
+  get description(): AgentDescription | undefined {
+    return this.storeDetails?.dtDescription?.[0];
+  }
+
+  get isInPersonStore(): boolean {
+    return sellsInPerson(this.store?.agentType);
+  }
+
+  get isOnlineStore(): boolean {
+    return sellsOnline(this.store?.agentType);
+  }
+
+  onTapScroll(flag: boolean): void {
+    const scroll = this.scrollController;
+    if (!flag || !scroll.isAttached) return;
+    const middle = scroll.maxScrollExtent / 2;
+    if (Math.abs(scroll.offset - middle) <= middleTolerance) return;
+    scroll.animateTo(middle, middleScroll.durationMs, middleScroll.curve);
+  }
+
+  onTapCall(): void {
+    this._launch(`tel:${this.store?.phoneNumber ?? ''}`);
+  }
+
+  /** Opens the address as stored, scheme included; the row shows it without the scheme. */
+  onTapWebsite(): void {
+    this._launch(this.store?.webSite ?? '');
+  }
+
+  /** Opens a map at the branch; a branch without a position has nothing to route to. */
+  onTapRouting(branch: StoreBranch | undefined): void {
+    const location = branch?.branchLocation;
+    if (!location?.trim()) return;
+    const pieces = location.split(',');
+    const position = `${pieces[0]},${pieces[pieces.length - 1]}`;
+    this._launch(`geo:${position}?q=${position}`);
+  }
+
+  onTapStoreCell(store: StoreModel | undefined): void {
+    StoreDetailsPage.show({ agentCode: store?.agentCode });
+  }
+
+  onPageChanged(index: number): void {
+    this.galleryIndex = index;
+  }
+
+  private _setArgs(): void {
+    const args = navigation.arguments;
+    if (args === undefined || args === null) return;
+    if (!isStoreDetailsPageArgs(args)) {
+      throw new TypeError('The store details screen is opened with StoreDetailsPageArgs');
+    }
+    this.args = args;
+    this._getStoreDetails();
+  }
+
+  /** A store without a code cannot be asked for: the screen stays empty and nothing is sent. */
+  private _getStoreDetails(): void {
+    const code = this.args?.agentCode;
+    if (!code) return;
+    void this._getStoreDetailsApi(code, this._onSuccessGetStoreDetailsApi);
+  }
+
+  private async _getStoreDetailsApi(
+    code: string,
+    onSuccess: (details: StoreDetails | null) => void,
+  ): Promise<void> {
+    this.requestStatus = RequestStatus.loading;
+    try {
+      const details = await this._storesRepository.getStoreDetails(code);
+      runInAction(() => {
+        onSuccess(details);
+        this.requestStatus = RequestStatus.success;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.requestStatus = RequestStatus.error;
+      });
+      handleRequestFailure(error);
+    }
+  }
+
+  private _onSuccessGetStoreDetailsApi(details: StoreDetails | null): void {
+    this.storeDetails = details ?? undefined;
+  }
+
+  private _checkMiddlePosition(): void {
+    if (!this.scrollController.isAttached) return;
+    const isCollapse = this.isCollapse;
+    if (isCollapse !== this.wasCollapsed) this.wasCollapsed = isCollapse;
+  }
+
+  /** Nobody waits for a link; one that cannot be opened is only logged. */
+  private _launch(link: string): void {
+    AppUtils.launchUrl(link).catch((error: unknown) => AppConstants.logger.error(error));
   }
 }

@@ -1,9 +1,166 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
+import { RequestStatus } from '../../../../api_client/request_status';
+import { AppTextController } from '../../../../components/app_text_controller';
 import type { Controller } from '../../../../core/navigation/controller';
+import { AppListPaging } from '../../../../core/utils/app_list_paging';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
+import type { GetStoresResponse } from '../../models/get_stores_response';
+import type { StoreCategory } from '../../models/store_category';
+import type { StoreModel } from '../../models/store_model';
+import { StoresRepository } from '../../repositories/stores_repository';
+import { StoreDetailsPage } from '../store_details_page/store_details_page';
+import { Debouncer } from './debouncer';
 
-// Stand-in until the tab lands; the dashboard's binding registers it.
+/** The stores tab: search, categories and the paged store grid. Lives until sign-out. */
 export class StoresPageController implements Controller {
+  private readonly _storesRepository = locator.get(StoresRepository);
+  readonly scrollController = new AppScrollController();
+  storeCategories: StoreCategory[] = [];
+  storeCategoriesStatus: RequestStatus = RequestStatus.initial;
+  /** The stores loaded so far, page after page, with the paging state and loading flags. */
+  readonly storesPaging = new AppListPaging<StoreModel>();
+  readonly searchController = new AppTextController();
+  readonly searchDebouncer = new Debouncer(500);
+  selectCategory: StoreCategory | undefined = undefined;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, '_storesRepository'>(
+      this,
+      {
+        _storesRepository: false,
+        scrollController: false,
+        storesPaging: false,
+        searchController: false,
+        searchDebouncer: false,
+        storeCategories: observableRef,
+        selectCategory: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.scrollController.addListener(this._scrollListener);
+    void this._getStoreCategories();
+    this._getStores();
+  }
+
+  get stores(): readonly StoreModel[] {
+    return this.storesPaging.items;
+  }
+
+  get hasMoreData(): boolean {
+    return this.storesPaging.hasMoreData;
+  }
+
+  get isLoadingInitialStore(): boolean {
+    return this.storesPaging.isLoadingInitial;
+  }
+
+  get isLoadingPagingStore(): boolean {
+    return this.storesPaging.isLoadingPaging;
+  }
+
+  get isLoadingStoreCategories(): boolean {
+    return this.storeCategoriesStatus === RequestStatus.loading;
+  }
+
+  /** A burst of typing sends one search, 500 ms after the last change; the text is read then. */
+  onChangeSearch(_text: string): void {
+    this.searchDebouncer.run(this._reloadStores);
+  }
+
+  onTapClearSearch(): void {
+    this.searchController.clear();
+    this._reloadStores();
+  }
+
+  onTapCategoryCell(category: StoreCategory): void {
+    this.selectCategory = category;
+    this._reloadStores();
+  }
+
+  onTapBackCategory(): void {
+    this.selectCategory = undefined;
+    this._reloadStores();
+  }
+
+  onTapStoreCell(store: StoreModel | undefined): void {
+    StoreDetailsPage.show({ agentCode: store?.agentCode });
+  }
+
+  /** Completes at once: the pull indicator does not wait for the loads. */
+  async onRefresh(): Promise<void> {
+    this._refreshPaginationStore();
+    void this._getStoreCategories();
+    this._getStores();
+  }
+
+  private _reloadStores(): void {
+    this._refreshPaginationStore();
+    this._getStores();
+  }
+
+  private _getStores(): void {
+    const searchText = this.searchController.text;
+    void this._getStoresApi(
+      this.selectCategory?.key || undefined,
+      this._onSuccessGetStoresApi,
+      this.storesPaging.page,
+      searchText === '' ? undefined : searchText,
+    );
+  }
+
+  private _getStoresApi(
+    category: string | undefined,
+    onSuccess: (answer: GetStoresResponse) => void,
+    page: number,
+    searchText: string | undefined,
+  ): Promise<void> {
+    return this.storesPaging.request(
+      page,
+      () => this._storesRepository.getStores(page, searchText, category),
+      onSuccess,
+    );
+  }
+
+  private _onSuccessGetStoresApi(answer: GetStoresResponse): void {
+    this.storesPaging.appendPage(answer.dtData, answer.pageCount);
+  }
+
+  private _refreshPaginationStore(): void {
+    this.storesPaging.reset();
+  }
+
+  private async _getStoreCategories(): Promise<void> {
+    await this._getStoreCategoriesApi(this._onSuccessGetStoreCategoriesApi);
+  }
+
+  private async _getStoreCategoriesApi(
+    onSuccess: (categories: StoreCategory[]) => void,
+  ): Promise<void> {
+    this.storeCategoriesStatus = RequestStatus.loading;
+    try {
+      const categories = await this._storesRepository.getStoresCategories();
+      runInAction(() => {
+        onSuccess(categories);
+        this.storeCategoriesStatus = RequestStatus.success;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.storeCategoriesStatus = RequestStatus.error;
+      });
+      handleRequestFailure(error);
+    }
+  }
+
+  private _onSuccessGetStoreCategoriesApi(categories: StoreCategory[]): void {
+    this.storeCategories = categories;
+  }
+
+  private _scrollListener(): void {
+    if (this.scrollController.hasReachedEnd && this.storesPaging.canLoadMore) this._getStores();
   }
 }

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../../core/navigation/navigation_service';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import type { StoreDetails } from '../../models/store_details';
+import { FakeStoresRepository } from '../../repositories/fake_stores_repository';
+import { StoresRepository } from '../../repositories/stores_repository';
+import { StoreDetailsPage } from './store_details_page';
+import { StoreDetailsPageController } from './store_details_page_controller';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let repository: FakeStoresRepository;
+
+function openWith(args: unknown): StoreDetailsPageController {
+  vi.spyOn(navigation, 'arguments', 'get').mockReturnValue(args);
+  const controller = new StoreDetailsPageController();
+  controller.onInit();
+  return controller;
+}
+
+async function openShowing(details: StoreDetails): Promise<StoreDetailsPageController> {
+  const controller = openWith({ agentCode: 'A1' });
+  repository.detailsCalls[0].resolve(details);
+  await settle();
+  return controller;
+}
+
+/** A scroll area of the given range that the controller watches. */
+function attachScrollArea(controller: StoreDetailsPageController, maxOffset = 1000) {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'scrollHeight', { value: maxOffset + 900 });
+  Object.defineProperty(element, 'clientHeight', { value: 900 });
+  controller.scrollController.attach(element);
+  return {
+    scrollTo(offset: number) {
+      element.scrollTop = offset;
+      element.dispatchEvent(new Event('scroll'));
+    },
+  };
+}
+
+beforeEach(() => {
+  repository = new FakeStoresRepository();
+  locator.registerSingleton(StoresRepository, repository);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('loading the store', () => {
+  it('asks for the store of the argument and shows the answer', async () => {
+    const controller = openWith({ agentCode: 'A1' });
+    expect(repository.detailsCalls.map((call) => call.args)).toEqual([['A1']]);
+    expect(controller.requestStatus).toBe('RequestStatus.loading');
+
+    repository.detailsCalls[0].resolve({ dtData: [{ agentName: 'کتاب‌سرا' }] });
+    await settle();
+    expect(controller.requestStatus).toBe('RequestStatus.success');
+    expect(controller.store?.agentName).toBe('کتاب‌سرا');
+  });
+
+  it.each([
+    ['no argument', undefined],
+    ['a store without a code', { agentCode: undefined }],
+    ['an empty code', { agentCode: '' }],
+  ])('sends nothing and stays empty when opened with %s', (_, args) => {
+    const controller = openWith(args);
+    expect(repository.detailsCalls).toEqual([]);
+    expect(controller.requestStatus).toBe('RequestStatus.initial');
+    expect(controller.store).toBeUndefined();
+  });
+
+  it('refuses another kind of argument', () => {
+    expect(() => openWith('A1')).toThrow(TypeError);
+    expect(() => openWith({ agentCode: 7 })).toThrow(TypeError);
+  });
+
+  it('stores an absent answer as absent details', async () => {
+    const controller = openWith({ agentCode: 'A1' });
+    repository.detailsCalls[0].resolve(null);
+    await settle();
+    expect(controller.requestStatus).toBe('RequestStatus.success');
+    expect(controller.storeDetails).toBeUndefined();
+  });
+
+  it('marks a failed request as an error and keeps what it had', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = openWith({ agentCode: 'A1' });
+    repository.detailsCalls[0].reject(new Error('timed out'));
+    await settle();
+    expect(controller.requestStatus).toBe('RequestStatus.error');
+    expect(controller.storeDetails).toBeUndefined();
+  });
+});
+
+it.each([
+  ['both words', 'فروش حضوری و آنلاین', true, true],
+  ['the online word', 'آنلاین', false, true],
+  ['the in-person word', 'حضوری', true, false],
+  ['no type', undefined, false, false],
+])(
+  'a store type with %s sells in person: %s, online: %s',
+  async (_, agentType, inPerson, online) => {
+    const controller = await openShowing({ dtData: [{ agentType }] });
+    expect([controller.isInPersonStore, controller.isOnlineStore]).toEqual([inPerson, online]);
+  },
+);
+
+describe('scrolling', () => {
+  it.each([
+    [27, true],
+    [26, false],
+  ])('at offset %i the title row is collapsed: %s', async (offset, collapsed) => {
+    const controller = await openShowing({ dtData: [{}] });
+    expect(controller.isCollapse).toBe(false);
+    const area = attachScrollArea(controller);
+    area.scrollTo(offset);
+    expect(controller.isCollapse).toBe(collapsed);
+    expect(controller.wasCollapsed).toBe(collapsed);
+  });
+
+  it.each([
+    ['a grey button', false, 0, undefined],
+    ['a content already within 5 pixels of its middle', true, 495, undefined],
+    ['a content far from its middle', true, 0, 500],
+    ['a content scrolled past its middle', true, 900, 500],
+  ])('a buy button on %s scrolls to %s', async (_, flag, offset, target) => {
+    const controller = await openShowing({ dtData: [{}] });
+    attachScrollArea(controller, 1000).scrollTo(offset);
+    const animate = vi.spyOn(controller.scrollController, 'animateTo');
+    controller.onTapScroll(flag);
+    if (target === undefined) expect(animate).not.toHaveBeenCalled();
+    else expect(animate).toHaveBeenCalledWith(target, 500, [0.42, 0, 0.58, 1]);
+  });
+});
+
+describe('links', () => {
+  let launched: string[];
+  beforeEach(() => {
+    launched = [];
+    vi.spyOn(AppUtils, 'launchUrl').mockImplementation(async (link) => {
+      launched.push(link);
+    });
+  });
+
+  it('dials the number as stored and opens the website with its scheme', async () => {
+    const controller = await openShowing({
+      dtData: [{ phoneNumber: '021 - 8888 (12)', webSite: 'https://ketab.example/shop' }],
+    });
+    controller.onTapCall();
+    controller.onTapWebsite();
+    expect(launched).toEqual(['tel:021 - 8888 (12)', 'https://ketab.example/shop']);
+  });
+
+  it.each([
+    ['a latitude and a longitude', '35.7,51.4', 'geo:35.7,51.4?q=35.7,51.4'],
+    ['one piece', '35.7', 'geo:35.7,35.7?q=35.7,35.7'],
+    ['three pieces, untrimmed', '35.7, 0 , 51.4', 'geo:35.7, 51.4?q=35.7, 51.4'],
+  ])('routes to a branch position of %s', async (_, branchLocation, link) => {
+    const controller = await openShowing({});
+    controller.onTapRouting({ branchLocation });
+    expect(launched).toEqual([link]);
+  });
+
+  it.each([
+    ['no branch', undefined],
+    ['no position', {}],
+    ['a blank position', { branchLocation: ' ' }],
+  ])('opens nothing for %s', async (_, branch) => {
+    const controller = await openShowing({});
+    controller.onTapRouting(branch);
+    expect(launched).toEqual([]);
+  });
+
+  it('logs a link that cannot be opened instead of failing', async () => {
+    vi.mocked(AppUtils.launchUrl).mockRejectedValue(new Error('Could not launch tel:'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = await openShowing({ dtData: [{}] });
+    controller.onTapCall();
+    await settle();
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+it('opens a related store on top and follows the gallery position', async () => {
+  const show = vi.spyOn(StoreDetailsPage, 'show').mockImplementation(() => {});
+  const controller = await openShowing({});
+  controller.onTapStoreCell({ agentCode: 'B2' });
+  controller.onTapStoreCell(undefined);
+  expect(show.mock.calls).toEqual([[{ agentCode: 'B2' }], [{ agentCode: undefined }]]);
+
+  controller.onPageChanged(2);
+  expect(controller.galleryIndex).toBe(2);
+});

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
+import { tr } from '../../../../localization/translation';
+import { AppStyles } from '../../../../theme/app_styles';
+import type { StoresPageController } from './stores_page_controller';
+import styles from './category_title_line.module.css';
+
+/** "Stores / category", and the back link to all stores. */
+export const CategoryTitleLine = observer(function CategoryTitleLine({
+  controller,
+}: {
+  controller: StoresPageController;
+}) {
+  return (
+    <div className={styles.line}>
+      <p className={`${AppStyles.r12} ${styles.breadcrumb}`}>
+        <span className={styles.path}>{tr('dashboard_page_nav_stores')} / </span>
+        <span className={styles.current}>{controller.selectCategory?.title ?? ''}</span>
+      </p>
+      <AppNoRippleInkwell className={styles.back} onTap={controller.onTapBackCategory}>
+        <span className={AppStyles.m16} style={{ color: '#5158bb' }}>
+          {tr('back')}
+        </span>
+        <img className={styles.arrow} src="assets/images/ic_arrow_left.svg" alt="" />
+      </AppNoRippleInkwell>
+    </div>
+  );
+});

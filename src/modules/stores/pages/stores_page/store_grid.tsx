@@ -1,0 +1,31 @@
+import { AppPagedList } from '../../../../components/app_paged_list';
+import { r } from '../../../../theme/design_units';
+import type { StoreModel } from '../../models/store_model';
+import { StoreGridRow } from './store_grid_row';
+import styles from './store_grid.module.css';
+
+interface StoreGridProps {
+  stores: readonly StoreModel[];
+  onTapStore: (store: StoreModel) => void;
+  /** Design units between two rows of cards. */
+  rowGap: number;
+  isLoadingMore: boolean;
+}
+
+/** Two columns of store cards, drawn as virtualized rows of two inside the page's scroll. */
+export function StoreGrid({ stores, onTapStore, rowGap, isLoadingMore }: StoreGridProps) {
+  const rows: StoreModel[][] = [];
+  for (let i = 0; i < stores.length; i += 2) rows.push(stores.slice(i, i + 2));
+  return (
+    <div className={styles.grid}>
+      <AppPagedList
+        items={rows}
+        renderItem={([first, second]) => (
+          <StoreGridRow first={first} second={second} onTapStore={onTapStore} />
+        )}
+        separator={<div style={{ height: r(rowGap) }} />}
+        isLoadingMore={isLoadingMore}
+      />
+    </div>
+  );
+}

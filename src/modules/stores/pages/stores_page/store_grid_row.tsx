@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StoreGridCell } from '../../cells/store_grid_cell';
+import type { StoreModel } from '../../models/store_model';
+import styles from './store_grid_row.module.css';
+
+interface StoreGridRowProps {
+  first: StoreModel;
+  second: StoreModel | undefined;
+  onTapStore: (store: StoreModel) => void;
+}
+
+/** Two cards side by side; the last row of an odd count holds one. */
+export const StoreGridRow = memo(function StoreGridRow({
+  first,
+  second,
+  onTapStore,
+}: StoreGridRowProps) {
+  return (
+    <div className={styles.row}>
+      <StoreGridCell store={first} onTap={onTapStore} />
+      {second && <StoreGridCell store={second} onTap={onTapStore} />}
+    </div>
+  );
+});
