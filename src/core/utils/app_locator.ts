@@ -6,6 +6,9 @@ import { InstallmentRepositoryImpl } from '../../modules/installments/repositori
 import { InstallmentService } from '../../modules/installments/services/installment_service';
 import { TransactionRepository } from '../../modules/transaction/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from '../../modules/transaction/repositories/transaction_repository_impl';
+import { StoresRepository } from '../../modules/stores/repositories/stores_repository';
+import { StoresRepositoryImpl } from '../../modules/stores/repositories/stores_repository_impl';
+import { StoresService } from '../../modules/stores/services/stores_service';
 import { TransactionService } from '../../modules/transaction/services/transaction_service';
 
 // Repository interfaces are abstract classes, so they exist at run time and can be keys.
@@ -42,6 +45,7 @@ export function setupLocator(): void {
     TransactionRepository,
     new TransactionRepositoryImpl(new TransactionService()),
   );
+  locator.registerSingleton(StoresRepository, new StoresRepositoryImpl(new StoresService()));
   locator.registerSingleton(
     InstallmentRepository,
     new InstallmentRepositoryImpl(new InstallmentService()),

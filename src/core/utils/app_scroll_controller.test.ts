@@ -55,3 +55,24 @@ describe('AppScrollController', () => {
     expect(second.scrollTop).toBe(640);
   });
 });
+
+describe('AppScrollController.animateTo', () => {
+  it('moves along the curve and lands on the target at the end of the duration', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const controller = new AppScrollController();
+    const element = new FakeScrollElement(3000, 800);
+    controller.attach(element);
+
+    controller.animateTo(1000, 500, [0.42, 0, 0.58, 1]);
+    const offsets = [0, 250, 500].map((time) => {
+      frames.shift()!(time);
+      return element.scrollTop;
+    });
+
+    expect(offsets).toEqual([0, 500, 1000]);
+    expect(frames).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,3 +1,5 @@
+import { cubicBezier } from './cubic_bezier';
+
 /** What the controller needs of a scrolling element (an HTMLElement, or a stand-in in tests). */
 export type ScrollableElement = Pick<
   HTMLElement,
@@ -16,6 +18,7 @@ export class AppScrollController {
   private _element: ScrollableElement | null = null;
   private _lastOffset = 0;
   private readonly _listeners = new Set<() => void>();
+  private _animationFrame = 0;
 
   get offset(): number {
     return this._element ? this._element.scrollTop : this._lastOffset;
@@ -40,6 +43,30 @@ export class AppScrollController {
     return max > endTolerance && this.offset >= max - endTolerance && !this.outOfRange;
   }
 
+  /**
+   * Scrolls to `offset` over `durationMs`, along the easing curve given by the four control
+   * values of a cubic Bézier. A later call, or a detach, stops an animation under way.
+   */
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: readonly [number, number, number, number],
+  ): void {
+    const element = this._element;
+    if (!element) return;
+    cancelAnimationFrame(this._animationFrame);
+    const ease = cubicBezier(...curve);
+    const from = element.scrollTop;
+    let start: number | undefined;
+    const step = (now: number) => {
+      start ??= now;
+      const progress = Math.min(1, (now - start) / durationMs);
+      element.scrollTop = from + (offset - from) * ease(progress);
+      if (progress < 1) this._animationFrame = requestAnimationFrame(step);
+    };
+    this._animationFrame = requestAnimationFrame(step);
+  }
+
   addListener(listener: () => void): void {
     this._listeners.add(listener);
   }
@@ -57,6 +84,7 @@ export class AppScrollController {
 
   detach(): void {
     if (!this._element) return;
+    cancelAnimationFrame(this._animationFrame);
     this._lastOffset = this._element.scrollTop;
     this._element.removeEventListener('scroll', this._onScroll);
     this._element = null;

@@ -1,18 +1,9 @@
 import type { ApiResponse } from '../../../api_client/api_response';
-import { DioApi } from '../../../api_client/dio_api';
+import { ApiService } from '../../../api_client/api_service';
 
-/** Sends the three store requests; one instance for the whole process. */
-export class StoresService {
-  private static _instance: StoresService | undefined;
-
-  readonly api = DioApi.instance;
-
-  constructor() {
-    if (StoresService._instance) return StoresService._instance;
-    StoresService._instance = this;
-  }
-
-  /** One page of stores; "q" and "category" are sent only when given. */
+/** The three store requests. */
+export class StoresService extends ApiService {
+  /** One page of stores; "q" and "category" are sent only when given, after "page". */
   getStores(page: number, q?: string, category?: string): Promise<ApiResponse> {
     const params: Record<string, string | number> = { page };
     if (q) params.q = q;

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../core/utils/app_locator';
 import { AppUtils } from '../../../../core/utils/app_utils';
+import { FakeScrollElement } from '../../../../test/fake_scroll_element';
 import type { StoreDetails } from '../../models/store_details';
 import { FakeStoresRepository } from '../../repositories/fake_stores_repository';
 import { StoresRepository } from '../../repositories/stores_repository';
 import { StoreDetailsPage } from './store_details_page';
 import { StoreDetailsPageController } from './store_details_page_controller';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../../test/deferred_calls';
 
 let repository: FakeStoresRepository;
 
@@ -28,16 +28,9 @@ async function openShowing(details: StoreDetails): Promise<StoreDetailsPageContr
 
 /** A scroll area of the given range that the controller watches. */
 function attachScrollArea(controller: StoreDetailsPageController, maxOffset = 1000) {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'scrollHeight', { value: maxOffset + 900 });
-  Object.defineProperty(element, 'clientHeight', { value: 900 });
+  const element = new FakeScrollElement(maxOffset + 900, 900);
   controller.scrollController.attach(element);
-  return {
-    scrollTo(offset: number) {
-      element.scrollTop = offset;
-      element.dispatchEvent(new Event('scroll'));
-    },
-  };
+  return element;
 }
 
 beforeEach(() => {

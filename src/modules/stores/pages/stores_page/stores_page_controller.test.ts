@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../core/utils/app_locator';
+import { FakeScrollElement } from '../../../../test/fake_scroll_element';
 import { FakeStoresRepository, storesPage } from '../../repositories/fake_stores_repository';
 import { StoresRepository } from '../../repositories/stores_repository';
 import { StoreDetailsPage } from '../store_details_page/store_details_page';
@@ -8,17 +9,10 @@ import { StoresPageController } from './stores_page_controller';
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** A scroll area whose end the test can reach; the controller listens to its scroll events. */
-function attachScrollArea(controller: StoresPageController) {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'scrollHeight', { value: 3000 });
-  Object.defineProperty(element, 'clientHeight', { value: 900 });
+function attachScrollArea(controller: StoresPageController): FakeScrollElement {
+  const element = new FakeScrollElement(3000, 900);
   controller.scrollController.attach(element);
-  return {
-    scrollToEnd() {
-      element.scrollTop = 2100;
-      element.dispatchEvent(new Event('scroll'));
-    },
-  };
+  return element;
 }
 
 describe('StoresPageController', () => {
@@ -59,7 +53,7 @@ describe('StoresPageController', () => {
     it('sends one request for three letters typed within 500 ms, 500 ms after the last', async () => {
       await answerLastStores(storesPage(1, 4, 5));
       for (const text of ['ک', 'کت', 'کتا']) {
-        controller.searchController.text = text;
+        controller.searchController.setText(text);
         controller.onChangeSearch(text);
         await vi.advanceTimersByTimeAsync(200);
       }
@@ -77,14 +71,14 @@ describe('StoresPageController', () => {
     });
 
     it('sends a text of blanks as typed', async () => {
-      controller.searchController.text = '  ';
+      controller.searchController.setText('  ');
       controller.onChangeSearch('  ');
       await vi.advanceTimersByTimeAsync(500);
       expect(sentStores().at(-1)).toEqual([1, '  ', undefined]);
     });
 
     it('clears the text and reloads page 1 at once without "q"', async () => {
-      controller.searchController.text = 'کیف';
+      controller.searchController.setText('کیف');
       controller.onChangeSearch('کیف');
       await vi.advanceTimersByTimeAsync(500);
       await answerLastStores(storesPage(1, 4, 3));
@@ -105,7 +99,7 @@ describe('StoresPageController', () => {
 
     it('sends "category" with the search text, and going back sends the text alone', async () => {
       await answerLastStores(storesPage(1, 4, 1));
-      controller.searchController.text = 'کیف';
+      controller.searchController.setText('کیف');
 
       controller.onTapCategoryCell(fashion);
       expect(controller.selectCategory).toBe(fashion);

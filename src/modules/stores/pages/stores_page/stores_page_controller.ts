@@ -1,11 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
 import { RequestStatus } from '../../../../api_client/request_status';
-import { AppTextController } from '../../../../components/app_text_controller';
 import type { Controller } from '../../../../core/navigation/controller';
+import { AppFocusNode } from '../../../../core/utils/app_focus_node';
 import { AppListPaging } from '../../../../core/utils/app_list_paging';
 import { locator } from '../../../../core/utils/app_locator';
 import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
+import { AppTextController } from '../../../../core/utils/app_text_controller';
 import type { GetStoresResponse } from '../../models/get_stores_response';
 import type { StoreCategory } from '../../models/store_category';
 import type { StoreModel } from '../../models/store_model';
@@ -21,6 +22,7 @@ export class StoresPageController implements Controller {
   storeCategoriesStatus: RequestStatus = RequestStatus.initial;
   /** The stores loaded so far, page after page, with the paging state and loading flags. */
   readonly storesPaging = new AppListPaging<StoreModel>();
+  readonly searchFocusNode = new AppFocusNode();
   readonly searchController = new AppTextController();
   readonly searchDebouncer = new Debouncer(500);
   selectCategory: StoreCategory | undefined = undefined;
@@ -32,6 +34,7 @@ export class StoresPageController implements Controller {
         _storesRepository: false,
         scrollController: false,
         storesPaging: false,
+        searchFocusNode: false,
         searchController: false,
         searchDebouncer: false,
         storeCategories: observableRef,
