@@ -20,6 +20,11 @@ export class AppScrollController {
   private readonly _listeners = new Set<() => void>();
   private _animationFrame = 0;
 
+  /** Whether a view currently draws the area. */
+  get isAttached(): boolean {
+    return this._element !== null;
+  }
+
   get offset(): number {
     return this._element ? this._element.scrollTop : this._lastOffset;
   }

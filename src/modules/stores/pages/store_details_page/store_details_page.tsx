@@ -1,16 +1,40 @@
 import { observer } from 'mobx-react-lite';
+import { RequestStatus } from '../../../../api_client/request_status';
+import { AppLoadingIndicator } from '../../../../components/app_loading_indicator';
+import { AppScrollView } from '../../../../components/app_scroll_view';
+import { AppToolbar } from '../../../../components/app_toolbar';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { RouteNames } from '../../../../core/navigation/route_names';
-import { RoutePlaceholder } from '../../../../core/navigation/route_placeholder';
+import { StoreDetailsContent } from './store_details_content';
 import type { StoreDetailsPageArgs } from './store_details_page_args';
 import type { StoreDetailsPageController } from './store_details_page_controller';
+import { StoreDetailsTitleRow } from './store_details_title_row';
+import styles from './store_details_page.module.css';
 
 export const StoreDetailsPage = Object.assign(
-  observer(function StoreDetailsPage(_props: { controller: StoreDetailsPageController }) {
-    return <RoutePlaceholder />;
+  observer(function StoreDetailsPage({ controller }: { controller: StoreDetailsPageController }) {
+    return (
+      <div className={styles.screen}>
+        <AppToolbar hasBack={false} />
+        {controller.requestStatus === RequestStatus.loading ? (
+          <div className={styles.loading}>
+            <AppLoadingIndicator />
+          </div>
+        ) : (
+          <div className={styles.body}>
+            <StoreDetailsTitleRow controller={controller} />
+            {controller.storeDetails && (
+              <AppScrollView controller={controller.scrollController}>
+                <StoreDetailsContent controller={controller} />
+              </AppScrollView>
+            )}
+          </div>
+        )}
+      </div>
+    );
   }),
   {
-    /** Pushes the screen on top of the current one. */
+    /** Pushes a details screen on top, also over another details screen. */
     show(args: StoreDetailsPageArgs): void {
       navigation.toNamed(RouteNames.storesDetailsPage, args);
     },

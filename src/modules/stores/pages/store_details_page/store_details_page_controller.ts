@@ -7,8 +7,9 @@ import { AppConstants } from '../../../../core/utils/app_constants';
 import { locator } from '../../../../core/utils/app_locator';
 import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
 import { AppUtils } from '../../../../core/utils/app_utils';
-import type { AgentData } from '../../models/agent_data';
+import { AgentData } from '../../models/agent_data';
 import type { AgentDescription } from '../../models/agent_description';
+import type { Gallery } from '../../models/gallery';
 import type { StoreBranch } from '../../models/store_branch';
 import type { StoreDetails } from '../../models/store_details';
 import type { StoreModel } from '../../models/store_model';
@@ -65,6 +66,17 @@ export class StoreDetailsPageController implements Controller {
 
   get description(): AgentDescription | undefined {
     return this.storeDetails?.dtDescription?.[0];
+  }
+
+  /** The gallery pictures, the largest "isDefault" first (absent counts as 0). */
+  get galleryPictures(): Gallery[] {
+    const weight = (picture: Gallery) => picture.isDefault ?? 0;
+    return [...(this.storeDetails?.dtGallery ?? [])].sort((a, b) => weight(b) - weight(a));
+  }
+
+  /** The related stores as store cards. */
+  get relatedStores(): StoreModel[] {
+    return AgentData.toStoreModel(this.storeDetails?.dtRelated);
   }
 
   get isInPersonStore(): boolean {

@@ -13,7 +13,7 @@ export const StoresPage = observer(function StoresPage({
   controller: StoresPageController;
 }) {
   return (
-    <AppPullToRefresh onRefresh={controller.onRefresh} color="#5158bb" strokeWidth={2.5}>
+    <AppPullToRefresh onRefresh={controller.onRefresh}>
       <div className={styles.page}>
         <AppScrollView controller={controller.scrollController}>
           {controller.selectCategory ? (

@@ -1,0 +1,66 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppImage } from '../../../../components/app_image';
+import { navigation } from '../../../../core/navigation/navigation_service';
+import { useRouteEntry } from '../../../../core/navigation/route_entry_context';
+import type { StoreDetailsPageController } from './store_details_page_controller';
+import styles from './store_galleries.module.css';
+
+// Embla's duration is not in milliseconds; 40 settles a page change in about 800 ms.
+const carouselOptions = { direction: 'rtl', loop: false, duration: 40 } as const;
+const autoplayDelayMs = 4000;
+
+/** The store's pictures, advancing by themselves every 4 s while this screen is on top. */
+export const StoreGalleries = observer(function StoreGalleries({
+  controller,
+}: {
+  controller: StoreDetailsPageController;
+}) {
+  const pictures = controller.galleryPictures;
+  const [autoplay] = useState(() =>
+    Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, playOnInit: false }),
+  );
+  const [viewportRef, embla] = useEmblaCarousel(carouselOptions, [autoplay]);
+  const isOnTop = navigation.top === useRouteEntry();
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, controller]);
+
+  useEffect(() => {
+    if (!embla) return;
+    if (isOnTop) autoplay.play();
+    else autoplay.stop();
+  }, [embla, autoplay, isOnTop]);
+
+  return (
+    <div className={styles.gallery}>
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.container}>
+          {pictures.map((picture, index) => (
+            <div className={styles.slide} key={index}>
+              <AppImage url={picture.img ?? ''} borderRadius={16} />
+            </div>
+          ))}
+        </div>
+      </div>
+      {pictures.length >= 2 && (
+        <div className={styles.dots}>
+          {pictures.map((_, index) => (
+            <span
+              key={index}
+              className={index === controller.galleryIndex ? styles.activeDot : styles.dot}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
