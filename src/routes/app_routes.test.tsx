@@ -20,6 +20,7 @@ import { TransactionPageController } from '../modules/transaction/pages/transact
 import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
 import { locator } from '../core/utils/app_locator';
 import { InstallmentRepository } from '../modules/installments/repositories/installment_repository';
+import { StoresRepository } from '../modules/stores/repositories/stores_repository';
 import { TransactionRepository } from '../modules/transaction/repositories/transaction_repository';
 import { resetApp } from '../test/reset_app';
 import { AppRoutes } from './app_routes';
@@ -39,6 +40,11 @@ function visibleRoute(): string | null | undefined {
 // The tabs load their first page as soon as the dashboard opens; here every answer is empty.
 locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
 locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
+locator.registerSingleton(StoresRepository, {
+  getStores: async () => null,
+  getStoresCategories: async () => [],
+  getStoreDetails: async () => null,
+});
 
 beforeEach(() => {
   navigation.configure({

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
 import { AppScrollView } from '../../../../components/app_scroll_view';
 import { StoresBody } from './stores_body';
 import { StoresCategoryBody } from './stores_category_body';
@@ -13,17 +12,15 @@ export const StoresPage = observer(function StoresPage({
   controller: StoresPageController;
 }) {
   return (
-    <AppPullToRefresh onRefresh={controller.onRefresh}>
-      <div className={styles.page}>
-        <AppScrollView controller={controller.scrollController}>
-          {controller.selectCategory ? (
-            <StoresCategoryBody controller={controller} />
-          ) : (
-            <StoresBody controller={controller} />
-          )}
-          <div className={styles.bottomBlank} />
-        </AppScrollView>
-      </div>
-    </AppPullToRefresh>
+    <div className={styles.page}>
+      <AppScrollView controller={controller.scrollController}>
+        {controller.selectCategory ? (
+          <StoresCategoryBody controller={controller} />
+        ) : (
+          <StoresBody controller={controller} />
+        )}
+        <div className={styles.bottomBlank} />
+      </AppScrollView>
+    </div>
   );
 });
