@@ -92,7 +92,7 @@ export default tseslint.config(
   },
   {
     // The composition root: setupLocator registers each feature's repository and service.
-    files: ['src/core/utils/app_locator.ts'],
+    files: ['src/core/utils/app_locator.ts', 'src/core/utils/app_locator.test.ts'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
