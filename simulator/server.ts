@@ -31,7 +31,8 @@ export function buildServer({
   const app = Fastify({ forceCloseConnections: true });
 
   state.outbox.on('sms', (sms) => log(`SMS to ${sms.mobile}: code ${sms.code}`));
-  if (!settings.quiet) installRequestLog(app, log);
+  const requestLog = settings.quiet ? () => {} : log;
+  installRequestLog(app, requestLog);
   installErrorAnswers(app, log);
   if (settings.latencyMs > 0) {
     app.addHook('onRequest', async (request) => {
@@ -39,7 +40,7 @@ export function buildServer({
     });
   }
   installClientCheck(app, settings);
-  installFaultHook(app, state.faults, (request) => state.customerOf(request), log);
+  installFaultHook(app, state.faults, (request) => state.customerOf(request), requestLog);
 
   app.get('/__sim/health', async () => ({ ok: true }));
   registerAuthRoutes(app, state);

@@ -6,7 +6,7 @@ import { wronglyTyped } from './wrongly_typed.ts';
 /** Cut off in the middle of a value: not JSON, though it says it is. */
 const malformedBody = '{"dt_Data": [{"AgentName": "فروشگاه';
 
-export function pathOf(request: FastifyRequest): string {
+function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
 }
 

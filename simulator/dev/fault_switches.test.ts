@@ -185,7 +185,7 @@ describe('drop switch', () => {
   afterEach(() => sim.app.close());
 
   it('closes the connection without an answer, once', async () => {
-    sim = new Harness();
+    sim = new Harness({ quiet: false });
     const session = await sim.signIn();
     await setFault(sim, { path: cards, kind: 'drop', times: 1 });
     const base = await sim.app.listen({ port: 0, host: '127.0.0.1' });

@@ -5,7 +5,7 @@ import { customerProfile } from '../seed/customer_profile.ts';
 import type { SimulatorState } from '../sim_state.ts';
 import { queryParameter, signedInMobile } from './request_parts.ts';
 
-export const cardsPerPage = 10;
+const cardsPerPage = 10;
 
 export function registerAccountRoutes(app: FastifyInstance, state: SimulatorState): void {
   app.get('/api/mobile/GetCustomerInfo', async (request) =>

@@ -8,8 +8,8 @@ import { customerOrders } from '../seed/customer_orders.ts';
 import type { SimulatorState } from '../sim_state.ts';
 import { queryParameter, signedInMobile } from './request_parts.ts';
 
-export const installmentsPerPage = 5;
-export const ordersPerPage = 10;
+const installmentsPerPage = 5;
+const ordersPerPage = 10;
 
 /** "Status": 0 for the installments still due, 1 for the paid ones. */
 function paidStatus(raw: string | undefined): boolean {

@@ -9,7 +9,7 @@ import type { SimulatorState } from '../sim_state.ts';
 import { queryParameter, signedInMobile } from './request_parts.ts';
 import { categoryRecord, storeDetails, storeListItem } from './store_records.ts';
 
-export const storesPerPage = 10;
+const storesPerPage = 10;
 
 /** Search is forgiving of the Arabic forms of ی and ک, of case and of surrounding blanks. */
 function searchForm(text: string): string {

@@ -11,8 +11,8 @@ import {
 } from './formatting.ts';
 import { Prng } from './prng.ts';
 
-export const currentInstallmentCount = 8;
-export const paidInstallmentCount = 13;
+const currentInstallmentCount = 8;
+const paidInstallmentCount = 13;
 
 const currency = 'ریال';
 

@@ -4,7 +4,7 @@ import { daysFrom, rials, seedReferenceDate, solarDateTimeText } from './formatt
 import { Prng } from './prng.ts';
 import { stores, type Store } from './store_catalog.ts';
 
-export const orderCount = 34;
+const orderCount = 34;
 
 export interface Order {
   RowNumber: number;
@@ -36,7 +36,7 @@ export function purchaseOf(random: Prng, online: boolean): Purchase {
   };
 }
 
-export function purchaseTypeTitle(online: boolean): string {
+function purchaseTypeTitle(online: boolean): string {
   return online ? 'خرید اینترنتی' : 'خرید حضوری';
 }
 

@@ -27,13 +27,14 @@ export function solarDateText(date: Date): string {
   return `${parts.year}/${parts.month}/${parts.day}`;
 }
 
+const clockTime = new Intl.DateTimeFormat('en-GB', {
+  hour: '2-digit',
+  minute: '2-digit',
+  timeZone: 'Asia/Tehran',
+});
+
 export function solarDateTimeText(date: Date): string {
-  const time = date.toLocaleTimeString('en-GB', {
-    hour: '2-digit',
-    minute: '2-digit',
-    timeZone: 'Asia/Tehran',
-  });
-  return `${solarDateText(date)} ${time}`;
+  return `${solarDateText(date)} ${clockTime.format(date)}`;
 }
 
 export function solarMonthNameOf(date: Date): string {

@@ -5,7 +5,7 @@ import { Prng } from './prng.ts';
 import { cities, shopNames, storeDescriptions, streets } from './persian_words.ts';
 import { categoryTree, type Category } from './store_categories.ts';
 
-export const storesPerCategory = 8;
+const storesPerCategory = 8;
 
 /** The four ways a store may sell: in person, online, both, or neither stated. */
 const channelCombinations = [
