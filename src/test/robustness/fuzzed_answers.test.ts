@@ -1,0 +1,60 @@
+// @vitest-environment node
+/// <reference types="node" />
+// Every endpoint, answered with seeded bodies derived from its record: valid ones, wrong kinds at
+// any depth, nulls, missing keys, huge texts, NaN, truncated JSON, HTML with 200, wrong content
+// types. Every answer must end in a decoded record or in a failure the standard handling takes.
+// Replay one case with FUZZ_SEED=<seed>; FUZZ_RUNS sets the number of seeds per endpoint.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DioApi } from '../../api_client/dio_api';
+import type { RecordType } from '../../api_client/record_codec';
+import { handleRequestFailure } from '../../api_client/request_failure_handling';
+import { AppOverlay } from '../../core/utils/app_overlay';
+import { fuzzedAnswer } from '../fuzz/body_fuzzer';
+import { FuzzingServer } from '../fuzz/fuzzing_server';
+import { ENDPOINTS } from './endpoints';
+
+const runs = Number(process.env.FUZZ_RUNS ?? 1000);
+const onlySeed = process.env.FUZZ_SEED === undefined ? undefined : Number(process.env.FUZZ_SEED);
+const seeds = onlySeed === undefined ? Array.from({ length: runs }, (_, i) => i) : [onlySeed];
+
+const server = new FuzzingServer();
+
+beforeAll(async () => {
+  DioApi.instance.httpClient.defaults.baseURL = await server.start();
+  // The traffic log prints every request; thousands of them would drown the test output.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await server.stop();
+});
+
+describe.each(ENDPOINTS)('fuzzed answers to $name', ({ record, call }) => {
+  it(`ends every one of ${seeds.length} answers in a record or a handled failure`, async () => {
+    for (const seed of seeds) {
+      const answer = fuzzedAnswer(record as RecordType<unknown>, seed);
+      server.answerWith(answer);
+      const context = `seed ${seed} (${answer.mutation}); replay with FUZZ_SEED=${seed}`;
+      let result: unknown;
+      let failure: unknown;
+      try {
+        result = await call();
+      } catch (error) {
+        failure = error;
+        expect(() => handleRequestFailure(error), context).not.toThrow();
+      }
+      expect(AppOverlay.isShowing, context).toBe(false);
+      if (answer.mutation === 'valid') {
+        expect(failure, context).toBeUndefined();
+        expect(result, context).toEqual(record.fromJson(JSON.parse(answer.body)));
+      }
+      if (answer.mutation.startsWith('wrong kind') && !answer.mutation.endsWith('(any)')) {
+        expect(failure, context).toBeDefined();
+      }
+    }
+  });
+});
