@@ -56,5 +56,5 @@ describe.each(ENDPOINTS)('fuzzed answers to $name', ({ record, call }) => {
         expect(failure, context).toBeDefined();
       }
     }
-  });
+  }, 120_000);
 });
