@@ -34,11 +34,13 @@ export const StoreGalleries = observer(function StoreGalleries({
     };
   }, [embla, controller]);
 
+  // A single picture stays in place: the plugin does not start for fewer than two pages.
+  const canAdvance = (embla?.scrollSnapList().length ?? 0) > 1;
   useEffect(() => {
-    if (!embla) return;
+    if (!canAdvance) return;
     if (isOnTop) autoplay.play();
     else autoplay.stop();
-  }, [embla, autoplay, isOnTop]);
+  }, [canAdvance, autoplay, isOnTop]);
 
   return (
     <div className={styles.gallery}>

@@ -15,7 +15,7 @@ export const StoreCategoriesSection = observer(function StoreCategoriesSection({
   let grid = null;
   if (controller.isLoadingStoreCategories) {
     grid = (
-      <div className={`${styles.grid} ${styles.shimmerGrid}`} aria-busy="true">
+      <div className={`${styles.grid} ${styles.placeholderGrid}`} aria-busy="true">
         {shimmerCells.map((index) => (
           <StoreCategoryShimmerCell key={index} />
         ))}
