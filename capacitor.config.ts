@@ -1,20 +1,23 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+// Only settings that differ from Capacitor's defaults are listed, each with its reason. The
+// defaults kept on purpose: the https scheme of the app's origin, no server.url, no cleartext,
+// no allowNavigation, no mixed content.
 const config: CapacitorConfig = {
   appId: 'ir.club.customer',
   appName: 'باشگاه مشتریان',
+  // Where `npm run build` puts the web app.
   webDir: 'dist',
   // The bridge would otherwise copy every plugin call (headers and stored values included) to logcat.
   loggingBehavior: 'none',
   android: {
-    // Release builds must not be inspectable from a desktop browser.
+    // No build, not even a debug one, can be inspected from a desktop browser: the page holds the token.
     webContentsDebuggingEnabled: false,
-    // Mixed content would let an http resource into the https origin of the app.
-    allowMixedContent: false,
   },
   plugins: {
-    // The keyboard resizes the web view so fields above it stay visible.
-    Keyboard: { resize: 'native' },
+    // Pinned off: axios reaches the back end through its own CapacitorHttp adapter, whose
+    // time-outs fire; through the global fetch/XHR patch they never would.
+    CapacitorHttp: { enabled: false },
   },
 };
 
