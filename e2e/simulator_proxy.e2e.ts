@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SimulatorClient, simulator } from './support/simulator.ts';
+import { SimulatorClient, simulator, uniqueMobile } from './support/simulator.ts';
 
 // The app reaches the simulator through its own origin (the dev server forwards /api and /__sim).
 const clientHeaders = { 'x-api-key': '5F27D4E1-C3A9-4B60-9E1D-7A2C8F3B6D04', ClubCode: '4757459' };
@@ -8,7 +8,7 @@ test('a customer signs in and browses stores through the app origin; pictures lo
   request,
   baseURL,
 }) => {
-  const mobile = '09120000301';
+  const mobile = uniqueMobile();
   const viaApp = new SimulatorClient(baseURL!);
   const checked = await request.post('/api/mobile/check_authentication', {
     headers: clientHeaders,

@@ -6,8 +6,8 @@
 //     path: '/api/mobile/GET_Card_List', kind: 'status', status: 500, times: 1, mobile: '09121234567',
 //   });
 //
-// The tests share one simulator and run side by side: give each test its own number and name it
-// in the fault switches it sets.
+// The tests share one simulator and run side by side: give each test its own number
+// (uniqueMobile()) and name it in the fault switches it sets.
 
 import type { FaultSwitch } from '../../simulator/dev/fault_switches.ts';
 import type { Sms } from '../../simulator/auth/sms_outbox.ts';
@@ -28,13 +28,18 @@ export class SimulatorClient {
     return ((await answer.json()) as { messages: Sms[] }).messages;
   }
 
-  /** The code of the latest SMS to `mobile`, waiting up to `timeoutMs` for one to arrive. */
-  async lastCode(mobile: string, timeoutMs = 5_000): Promise<string> {
+  /**
+   * The code of the latest SMS to `mobile`, waiting up to `timeoutMs` for one to arrive. After
+   * asking for another code, pass `after`: how many SMS the inbox held before, so that the old
+   * code is not taken for the new one.
+   */
+  async lastCode(mobile: string, { after = 0, timeoutMs = 5_000 } = {}): Promise<string> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const messages = await this.inbox(mobile);
-      if (messages.length > 0) return messages[messages.length - 1].code;
-      if (Date.now() > deadline) throw new Error(`no SMS reached ${mobile} within ${timeoutMs} ms`);
+      if (messages.length > after) return messages[messages.length - 1].code;
+      if (Date.now() > deadline)
+        throw new Error(`no new SMS reached ${mobile} within ${timeoutMs} ms`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
@@ -66,6 +71,11 @@ export class SimulatorClient {
     }
     return answer;
   }
+}
+
+/** A number of its own for one test (any 11-digit number starting with 09 signs in). */
+export function uniqueMobile(): string {
+  return `09${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
 }
 
 /** The simulator that playwright.config.ts starts. */
