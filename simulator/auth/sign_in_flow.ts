@@ -3,7 +3,7 @@
 
 import { randomInt } from 'node:crypto';
 import { ApiError } from '../http/api_error.ts';
-import { solarDateTimeText } from '../seed/formatting.ts';
+import { persianDigits, solarDateTimeText } from '../seed/formatting.ts';
 import { randomToken } from './random_token.ts';
 import type { SmsOutbox } from './sms_outbox.ts';
 
@@ -35,10 +35,6 @@ function requireText(value: unknown, field: string): string {
 
 const spentToken = () =>
   new ApiError(409, 'TOKEN_SPENT', 'کد تأیید دیگر معتبر نیست. لطفاً دوباره کد بگیرید.');
-
-function persianNumber(value: number): string {
-  return value.toLocaleString('fa-IR');
-}
 
 export class SignInFlow {
   /** First-step tokens → number; each can ask for one code. */
@@ -84,7 +80,7 @@ export class SignInFlow {
       throw new ApiError(
         409,
         'CODE_NOT_EXPIRED',
-        `کد تأیید قبلاً ارسال شده است. ${persianNumber(waitSeconds)} ثانیه دیگر دوباره تلاش کنید.`,
+        `کد تأیید قبلاً ارسال شده است. ${persianDigits(waitSeconds)} ثانیه دیگر دوباره تلاش کنید.`,
       );
     }
     this.numberTokens.delete(token);
