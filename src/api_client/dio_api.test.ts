@@ -87,6 +87,9 @@ describe('traffic log', () => {
     expect(log).not.toContain('5F27D4E1');
     expect(log).toContain(`--> POST ${server.baseURL}/mobile/GET_Login`);
     expect(log).toMatch(/"VerifyCode": "\*\*\*\*"/);
+    // The request is printed after AuthInterceptor, so with the headers it added.
+    expect(log).toContain('"token": "****"');
+    expect(log).toContain('"ClubCode": "4757459"');
     expect(log).toMatch(/<-- 200 .*\/mobile\/GET_Login/);
     expect(log).toMatch(/"name": "علی"/);
     expect(log).toContain(`"userId": "77"`);

@@ -79,6 +79,7 @@ describe('error mapping', () => {
   });
 
   it('401 starts the sign-out and passes the bad response on as it came', async () => {
+    signOut.mockReturnValue(new Promise(() => undefined)); // the failure does not wait for it
     const error = await failureOf({ status: 401, json: { Message: 'expired' } });
     expect(error).toBeInstanceOf(AxiosError);
     expect(error).not.toBeInstanceOf(BadRequestException);
