@@ -101,6 +101,22 @@ export default tseslint.config(
     },
   },
   {
+    // The app controller looks its profile repository up by the interface's type.
+    files: ['src/core/public_controllers/app_controller.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: boundaryZones.map((zone) =>
+            zone.target === './src/core'
+              ? { ...zone, except: ['./profile/repositories/profile_repository.ts'] }
+              : zone,
+          ),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/api_client/**', 'src/core/platform/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },

@@ -1,8 +1,107 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { handleRequestFailure } from '../../api_client/request_failure_handling';
+import { RequestStatus } from '../../api_client/request_status';
+import { setUnauthorizedHandler } from '../../api_client/unauthorized_handler';
+import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
+import type { Profile } from '../models/profile';
 import type { Controller } from '../navigation/controller';
+import { controllers } from '../navigation/controller_registry';
+import { navigation } from '../navigation/navigation_service';
+import { RouteNames } from '../navigation/route_names';
+import { AppConstants } from '../utils/app_constants';
+import { locator } from '../utils/app_locator';
+import { AppStorageUtils } from '../utils/app_storage_utils';
+import { BiometricController } from './biometric_controller';
+import { signedInControllers } from './signed_in_controllers';
 
-export class AppController implements Controller {
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The server accepted the profile request but sent no profile (a success status other than 200). */
+class NoProfileError extends Error {
   constructor() {
-    makeAutoObservable(this);
+    super('GetCustomerInfo answered without a profile');
+    this.name = 'NoProfileError';
+  }
+}
+
+/** The app-wide controller: the signed-in customer's profile, the device's biometrics, sign-out. */
+export class AppController implements Controller {
+  profile: Profile | null = null;
+  profileRequestStatus: RequestStatus = RequestStatus.initial;
+  hasBiometric = false;
+  private _profileRepository: ProfileRepository | null = null;
+
+  constructor() {
+    makeAutoObservable<AppController, '_profileRepository'>(
+      this,
+      { _profileRepository: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this._profileRepository = locator.get(ProfileRepository);
+    void this._checkBiometric();
+    setUnauthorizedHandler(AppController.logout);
+  }
+
+  /** Loads the profile when a token record is stored; without one, does nothing at all. */
+  static async getUserProfile(
+    onFailure: () => void,
+    onSuccess: (profile: Profile) => void,
+  ): Promise<void> {
+    if (!AppStorageUtils.readTokenDetails()) return;
+    await controllers.find(AppController).getProfileApi(onFailure, onSuccess);
+  }
+
+  /**
+   * One profile request. An answer without a profile counts as a failure, so the caller always
+   * learns where to go. The busy overlay is left to the caller.
+   */
+  async getProfileApi(onFailure: () => void, onSuccess: (profile: Profile) => void): Promise<void> {
+    this.profileRequestStatus = RequestStatus.loading;
+    try {
+      const profile = await this._profileRepository!.getCustomerInfo();
+      if (!profile) throw new NoProfileError();
+      runInAction(() => (this.profile = profile));
+      AppStorageUtils.writeProfile(profile).catch((error: unknown) =>
+        AppConstants.logger.error('storing the profile failed', error),
+      );
+      onSuccess(profile);
+      runInAction(() => (this.profileRequestStatus = RequestStatus.success));
+    } catch (error) {
+      runInAction(() => (this.profileRequestStatus = RequestStatus.error));
+      onFailure();
+      handleRequestFailure(error, { keepOverlay: true });
+    }
+  }
+
+  refreshData(): void {
+    this.profile = null;
+    this.profileRequestStatus = RequestStatus.initial;
+  }
+
+  /**
+   * Sign-out: erases "mainStorage", removes the dashboard's controllers, clears the profile and
+   * opens the login screen alone. What survives sign-out ("oneTimeStorage", this controller, the
+   * connectivity watch) stays.
+   */
+  static async logout(): Promise<void> {
+    AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
+      AppConstants.logger.error('erasing mainStorage failed', error),
+    );
+    await wait(500);
+    const { home, tabs } = signedInControllers;
+    if (home) await controllers.delete(home);
+    await wait(500);
+    await Promise.all(tabs.map((tab) => controllers.delete(tab)));
+    controllers.find(AppController).refreshData();
+    // LoginPage.show; core does not import the screens.
+    navigation.offAllNamed(RouteNames.loginPage);
+  }
+
+  private async _checkBiometric(): Promise<void> {
+    const available = await BiometricController.isAvailable();
+    if (available) runInAction(() => (this.hasBiometric = true));
   }
 }

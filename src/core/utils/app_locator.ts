@@ -10,6 +10,9 @@ import { StoresRepository } from '../../modules/stores/repositories/stores_repos
 import { StoresRepositoryImpl } from '../../modules/stores/repositories/stores_repository_impl';
 import { StoresService } from '../../modules/stores/services/stores_service';
 import { TransactionService } from '../../modules/transaction/services/transaction_service';
+import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
+import { ProfileRepositoryImpl } from '../../modules/profile/repositories/profile_repository_impl';
+import { ProfileService } from '../../modules/profile/services/profile_service';
 
 // Repository interfaces are abstract classes, so they exist at run time and can be keys.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor shape
@@ -41,6 +44,7 @@ export const locator = new ServiceLocator();
 /** Registers one repository per feature, each over its one-instance service, in this order. */
 export function setupLocator(): void {
   locator.registerSingleton(AuthRepository, new AuthRepositoryImpl(new AuthService()));
+  locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(new ProfileService()));
   locator.registerSingleton(
     TransactionRepository,
     new TransactionRepositoryImpl(new TransactionService()),

@@ -1,0 +1,14 @@
+import { decodeResponse } from '../../../api_client/api_response';
+import { Profile } from '../../../core/models/profile';
+import type { ProfileService } from '../services/profile_service';
+import { ProfileRepository } from './profile_repository';
+
+export class ProfileRepositoryImpl extends ProfileRepository {
+  constructor(readonly service: ProfileService) {
+    super();
+  }
+
+  async getCustomerInfo(): Promise<Profile | null> {
+    return decodeResponse(await this.service.getCustomerInfo(), Profile);
+  }
+}
