@@ -1,0 +1,153 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestStatus } from '../../api_client/request_status';
+import { AppRoutes } from '../../routes/app_routes';
+import { InstallmentRepository } from '../../modules/installments/repositories/installment_repository';
+import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
+import { DashboardPage } from '../../modules/public/pages/dashboard_page/dashboard_page';
+import { DashboardPageController } from '../../modules/public/pages/dashboard_page/dashboard_page_controller';
+import { MyAccountPageController } from '../../modules/my_account/pages/my_account_page/my_account_page_controller';
+import { InstallmentsPageController } from '../../modules/installments/pages/installments_page/installments_page_controller';
+import { TransactionPageController } from '../../modules/transaction/pages/transaction_page/transaction_page_controller';
+import { StoresPageController } from '../../modules/stores/pages/stores_page/stores_page_controller';
+import { TransactionRepository } from '../../modules/transaction/repositories/transaction_repository';
+import { resetApp } from '../../test/reset_app';
+import type { Profile } from '../models/profile';
+import { controllers } from '../navigation/controller_registry';
+import { navigation } from '../navigation/navigation_service';
+import { locator } from '../utils/app_locator';
+import { AppStorageUtils } from '../utils/app_storage_utils';
+import { AppController } from './app_controller';
+import { BiometricController } from './biometric_controller';
+import { NetController } from './net_controller';
+
+const dashboardControllers = [
+  DashboardPageController,
+  MyAccountPageController,
+  InstallmentsPageController,
+  TransactionPageController,
+  StoresPageController,
+];
+
+const profile: Profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
+const getCustomerInfo = vi.fn<() => Promise<Profile | null>>();
+
+locator.registerSingleton(ProfileRepository, { getCustomerInfo });
+locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
+locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
+
+function badResponse(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response = { status, statusText: '', headers: {}, config, data: '' };
+  return new AxiosError('bad response', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+}
+
+let app: AppController;
+
+beforeEach(() => {
+  getCustomerInfo.mockReset();
+  navigation.configure({
+    pages: AppRoutes.routesPages,
+    unknownPage: AppRoutes.unknownRoute,
+    observers: [],
+  });
+  app = controllers.put(AppController, { permanent: true });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await resetApp([AppController, NetController, ...dashboardControllers]);
+});
+
+describe('loading the profile', () => {
+  const callbacks = () => ({ onFailure: vi.fn(), onSuccess: vi.fn() });
+
+  it('does nothing at all without a stored token record', async () => {
+    const { onFailure, onSuccess } = callbacks();
+    await AppController.getUserProfile(onFailure, onSuccess);
+    expect(getCustomerInfo).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(app.profileRequestStatus).toBe(RequestStatus.initial);
+  });
+
+  it('keeps and stores the profile, then hands it to the success callback', async () => {
+    void AppStorageUtils.writeTokenDetails({ token: 't', userId: '7' });
+    getCustomerInfo.mockResolvedValue(profile);
+    const { onFailure, onSuccess } = callbacks();
+    await AppController.getUserProfile(onFailure, onSuccess);
+    expect(onSuccess).toHaveBeenCalledWith(profile);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(app.profile).toEqual(profile);
+    expect(app.profileRequestStatus).toBe(RequestStatus.success);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(badResponse(502))],
+    ['an answer without a profile (a status other than 200)', () => Promise.resolve(null)],
+  ])('runs the failure callback on %s', async (_, answer) => {
+    void AppStorageUtils.writeTokenDetails({ token: 't' });
+    getCustomerInfo.mockImplementation(answer);
+    const { onFailure, onSuccess } = callbacks();
+    await app.getProfileApi(onFailure, onSuccess);
+    expect(onFailure).toHaveBeenCalledOnce();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(app.profile).toBeNull();
+    expect(app.profileRequestStatus).toBe(RequestStatus.error);
+  });
+});
+
+describe('signing out', () => {
+  it('erases the signed-in state, keeps the last number and leaves the login screen alone', async () => {
+    vi.useFakeTimers();
+    await AppStorageUtils.writeTokenDetails({ token: 't' });
+    await AppStorageUtils.writePhoneNumber('09120000000');
+    getCustomerInfo.mockResolvedValue(profile);
+    await app.getProfileApi(vi.fn(), vi.fn());
+    DashboardPage.show();
+    const firstTab = controllers.find(StoresPageController);
+
+    const signingOut = AppController.logout();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(controllers.isRegistered(DashboardPageController)).toBe(false);
+    expect(controllers.isRegistered(StoresPageController)).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await signingOut;
+
+    expect(AppStorageUtils.readTokenDetails()).toBeNull();
+    expect(AppStorageUtils.readPhoneNumber()).toBe('09120000000');
+    expect(app.profile).toBeNull();
+    expect(app.profileRequestStatus).toBe(RequestStatus.initial);
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
+    for (const type of dashboardControllers) expect(controllers.isRegistered(type)).toBe(false);
+    expect(controllers.find(AppController)).toBe(app);
+    expect(controllers.isRegistered(NetController)).toBe(true);
+
+    DashboardPage.show();
+    expect(controllers.find(StoresPageController)).not.toBe(firstTab);
+  });
+
+  it('survives a second sign-out started during the first', async () => {
+    vi.useFakeTimers();
+    DashboardPage.show();
+    const both = Promise.all([AppController.logout(), AppController.logout()]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await both;
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
+  });
+});
+
+describe('biometrics', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with the device able: %s, hasBiometric becomes %s', async (available, expected) => {
+    await resetApp([AppController]);
+    vi.spyOn(BiometricController, 'isAvailable').mockResolvedValue(available);
+    const fresh = controllers.put(AppController, { permanent: true });
+    expect(fresh.hasBiometric).toBe(false);
+    await vi.waitFor(() => expect(BiometricController.isAvailable).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(fresh.hasBiometric).toBe(expected);
+  });
+});

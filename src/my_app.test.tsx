@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from './core/navigation/navigation_service';
+import { KeyValueStore } from './core/platform/key_value_store';
+import { AppController } from './core/public_controllers/app_controller';
+import { AppOverlay } from './core/utils/app_overlay';
+import { locator } from './core/utils/app_locator';
+import { AppStorageUtils } from './core/utils/app_storage_utils';
+import { translation } from './localization/translation';
+import { ProfileRepository } from './modules/profile/repositories/profile_repository';
+import { ProfilePage } from './modules/profile/pages/profile_page/profile_page';
+import { MyApp } from './my_app';
+import { MemoryStoreBackend } from './test/memory_store_backend';
+import { resetApp } from './test/reset_app';
+
+const routeNames = () => navigation.stack.map((entry) => entry.name);
+const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+
+locator.registerSingleton(ProfileRepository, { getCustomerInfo: async () => null });
+
+beforeEach(() => vi.useFakeTimers());
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await resetApp([AppController]);
+  translation.setLanguage('fa');
+});
+
+describe('the app root', () => {
+  it('opens the splash right to left in Persian', () => {
+    render(<MyApp />);
+    expect(routeNames()).toEqual(['/splashPage']);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('fa');
+  });
+
+  it('turns left to right with the stored language "en"', async () => {
+    await AppStorageUtils.init((name) =>
+      KeyValueStore.openWith(
+        name,
+        new MemoryStoreBackend(name === 'oneTimeStorage' ? { languageKey: 'en' } : {}),
+      ),
+    );
+    render(<MyApp />);
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(translation.tr('phone_number')).toBe('phone_number');
+  });
+
+  it('refuses the back action on the splash', async () => {
+    render(<MyApp />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    pressBack();
+    expect(routeNames()).toEqual(['/splashPage']);
+  });
+
+  it('does nothing on back while the busy overlay shows, and pops once it is gone', async () => {
+    render(<MyApp />);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => ProfilePage.show());
+    act(() => AppOverlay.show());
+    expect(screen.getByTestId('app-overlay')).toBeInTheDocument();
+
+    pressBack();
+    expect(routeNames()).toEqual(['/loginPage', '/profilePage']);
+
+    act(() => AppOverlay.hide());
+    pressBack();
+    expect(routeNames()).toEqual(['/loginPage']);
+  });
+
+  it('takes the focus from a field when a tap lands outside any control', () => {
+    render(<MyApp />);
+    const field = document.createElement('input');
+    document.querySelector('[data-route]')!.append(field);
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(document.querySelector('[data-route]')!);
+    expect(document.activeElement).not.toBe(field);
+  });
+});
