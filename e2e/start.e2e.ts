@@ -1,10 +1,63 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { SimulatorClient } from './support/simulator.ts';
 
-test('the app opens on the splash, right to left in Persian', async ({ page }) => {
+const clientHeaders = { 'x-api-key': '5F27D4E1-C3A9-4B60-9E1D-7A2C8F3B6D04', ClubCode: '4757459' };
+
+const visibleRoute = (page: Page) => page.locator('[data-route]:not([inert])');
+
+test('a fresh start shows the splash, then the login screen', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('[data-route]:not([inert])')).toHaveAttribute(
-    'data-route',
-    '/splashPage',
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
+
+  const route = visibleRoute(page);
+  await expect(route).toHaveAttribute('data-route', '/loginPage', { timeout: 4_000 });
+  // Every screen fades in over 200 ms.
+  expect(await route.evaluate((element) => getComputedStyle(element).animationDuration)).toBe(
+    '0.2s',
   );
+});
+
+test('a stored token reaches the dashboard without the login screen', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const mobile = '09120000401';
+  const checked = await request.post('/api/mobile/check_authentication', {
+    headers: clientHeaders,
+    data: { Mobile: mobile },
+  });
+  const sent = await request.post('/api/mobile/Vertificate_MobileNumber_login', {
+    headers: clientHeaders,
+    data: { authenticationToken: (await checked.json()).authenticationToken },
+  });
+  const login = await request.post('/api/mobile/GET_Login', {
+    headers: clientHeaders,
+    data: {
+      authenticationToken: (await sent.json()).authenticationToken,
+      VerifyCode: await new SimulatorClient(baseURL!).lastCode(mobile),
+    },
+  });
+  const tokenDetails = await login.json();
+  // The browser store keeps each value JSON-encoded; the token record itself is JSON text.
+  await page.addInitScript((record) => {
+    localStorage.setItem('mainStorage/tokenDetailsKey', JSON.stringify(JSON.stringify(record)));
+  }, tokenDetails);
+
+  const routes: string[] = [];
+  await page.exposeFunction('reportRoute', (name: string) => routes.push(name));
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const top = document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+      if (top) (window as unknown as { reportRoute(name: string): void }).reportRoute(top);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+
+  await page.goto('/');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/dashboardPage');
+  expect(routes).toContain('/splashPage');
+  expect(routes).not.toContain('/loginPage');
 });

@@ -6,7 +6,13 @@ import styles from './design_frame.module.css';
  * The phone-sized frame the app draws in: the whole window on a phone, a centred portrait frame
  * on a wide window. It keeps the design-unit properties in step with its own size.
  */
-export function DesignFrame({ children }: { children: ReactNode }) {
+interface DesignFrameProps {
+  /** The text direction of the current language. */
+  direction: 'rtl' | 'ltr';
+  children: ReactNode;
+}
+
+export function DesignFrame({ direction, children }: DesignFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState<DesignScale | null>(null);
 
@@ -23,7 +29,12 @@ export function DesignFrame({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <div ref={frame} className={styles.frame} style={(scale as CSSProperties | null) ?? undefined}>
+    <div
+      ref={frame}
+      dir={direction}
+      className={styles.frame}
+      style={(scale as CSSProperties | null) ?? undefined}
+    >
       {scale && children}
     </div>
   );

@@ -4,19 +4,18 @@ import { navigation } from './core/navigation/navigation_service';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { AppController } from './core/public_controllers/app_controller';
 import { AppOverlay } from './core/utils/app_overlay';
-import { locator } from './core/utils/app_locator';
 import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { translation } from './localization/translation';
-import { ProfileRepository } from './modules/profile/repositories/profile_repository';
 import { ProfilePage } from './modules/profile/pages/profile_page/profile_page';
 import { MyApp } from './my_app';
 import { MemoryStoreBackend } from './test/memory_store_backend';
+import { registerEmptyRepositories } from './test/empty_repositories';
 import { resetApp } from './test/reset_app';
 
 const routeNames = () => navigation.stack.map((entry) => entry.name);
 const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 
-locator.registerSingleton(ProfileRepository, { getCustomerInfo: async () => null });
+registerEmptyRepositories();
 
 beforeEach(() => vi.useFakeTimers());
 

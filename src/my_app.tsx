@@ -47,7 +47,7 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <TapCatcher>
-      <DesignFrame>
+      <DesignFrame direction={direction}>
         <NavigationHost />
         <AppOverlayHost />
         <AppAlertHost />

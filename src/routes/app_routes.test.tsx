@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '../core/navigation/controller_registry';
 import { NavigationHost } from '../core/navigation/navigation_host';
 import { navigation } from '../core/navigation/navigation_service';
@@ -18,10 +18,7 @@ import { StoreDetailsPageController } from '../modules/stores/pages/store_detail
 import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
 import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
-import { locator } from '../core/utils/app_locator';
-import { InstallmentRepository } from '../modules/installments/repositories/installment_repository';
-import { StoresRepository } from '../modules/stores/repositories/stores_repository';
-import { TransactionRepository } from '../modules/transaction/repositories/transaction_repository';
+import { registerEmptyRepositories } from '../test/empty_repositories';
 import { resetApp } from '../test/reset_app';
 import { AppRoutes } from './app_routes';
 
@@ -37,16 +34,11 @@ function visibleRoute(): string | null | undefined {
   return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
 }
 
-// The tabs load their first page as soon as the dashboard opens; here every answer is empty.
-locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
-locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
-locator.registerSingleton(StoresRepository, {
-  getStores: async () => null,
-  getStoresCategories: async () => [],
-  getStoreDetails: async () => null,
-});
+registerEmptyRepositories();
 
 beforeEach(() => {
+  // The splash controller's start routing must not run into the next test.
+  vi.useFakeTimers();
   navigation.configure({
     pages: AppRoutes.routesPages,
     unknownPage: AppRoutes.unknownRoute,
@@ -55,12 +47,16 @@ beforeEach(() => {
   render(<NavigationHost />);
 });
 
-afterEach(() => resetApp([AppController, NetController, ...dashboardControllers]));
+afterEach(async () => {
+  vi.useRealTimers();
+  await resetApp([AppController, NetController, ...dashboardControllers]);
+});
 
 describe('the routes', () => {
   it('opens the splash for an unknown route name', () => {
     act(() => navigation.offAllNamed('/noSuchPage'));
-    expect(document.querySelector('[data-route]')?.textContent).toBe('/noSuchPage');
+    expect(visibleRoute()).toBe('/noSuchPage');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(navigation.pageOf(navigation.top!)).toBe(AppRoutes.routesPages[0]);
     expect(controllers.isRegistered(SplashPageController)).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { Controller, ControllerClass } from './controller';
 
 /** The id of the route entry that owns an entry; null for entries that no route owns. */
@@ -108,7 +109,8 @@ export class ControllerRegistry {
     if (entry.instance) return entry.instance;
     const controller: Controller = new entry.type();
     entry.instance = controller;
-    void controller.onInit?.();
+    // A lazy controller is created while its page renders; its creation hook is still an action.
+    void runInAction(() => controller.onInit?.());
     requestAnimationFrame(() => {
       if (this._entries.includes(entry)) controller.onReady?.();
     });

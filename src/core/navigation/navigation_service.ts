@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { actionBound, makeAutoObservable, observableShallow } from 'mobx';
 import type { AppPage, Binding } from './app_page';
 import { controllers, type ControllerRegistry } from './controller_registry';
 import type { RouteEntry } from './route_entry';
@@ -28,6 +28,10 @@ export class NavigationService {
       this,
       {
         stack: observableShallow,
+        // Real actions, also when the root's first build opens the initial route.
+        toNamed: actionBound,
+        offAllNamed: actionBound,
+        back: actionBound,
         arguments: false,
         _table: false,
         _nextId: false,

@@ -10,12 +10,11 @@ import { NetController } from '../../../../core/public_controllers/net_controlle
 import { locator } from '../../../../core/utils/app_locator';
 import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
 import { MyApp } from '../../../../my_app';
+import { registerEmptyRepositories } from '../../../../test/empty_repositories';
 import { resetApp } from '../../../../test/reset_app';
-import { InstallmentRepository } from '../../../installments/repositories/installment_repository';
 import { ProfileRepository } from '../../../profile/repositories/profile_repository';
 import { ProfileRepositoryImpl } from '../../../profile/repositories/profile_repository_impl';
 import { ProfileService } from '../../../profile/services/profile_service';
-import { TransactionRepository } from '../../../transaction/repositories/transaction_repository';
 import { DashboardPageController } from '../dashboard_page/dashboard_page_controller';
 
 /** Answers GetCustomerInfo after `delayMs` with the given status and body, as the server would. */
@@ -44,11 +43,11 @@ const startApp = () => render(<MyApp />);
 
 const routeNames = () => navigation.stack.map((entry) => entry.name);
 
+registerEmptyRepositories();
+
 beforeEach(() => {
   vi.useFakeTimers();
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(new ProfileService()));
-  locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
-  locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
   shown = [];
   stopWatching = autorun(() => {
     const top = navigation.top;

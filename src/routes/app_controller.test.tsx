@@ -1,25 +1,24 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestStatus } from '../../api_client/request_status';
-import { AppRoutes } from '../../routes/app_routes';
-import { InstallmentRepository } from '../../modules/installments/repositories/installment_repository';
-import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
-import { DashboardPage } from '../../modules/public/pages/dashboard_page/dashboard_page';
-import { DashboardPageController } from '../../modules/public/pages/dashboard_page/dashboard_page_controller';
-import { MyAccountPageController } from '../../modules/my_account/pages/my_account_page/my_account_page_controller';
-import { InstallmentsPageController } from '../../modules/installments/pages/installments_page/installments_page_controller';
-import { TransactionPageController } from '../../modules/transaction/pages/transaction_page/transaction_page_controller';
-import { StoresPageController } from '../../modules/stores/pages/stores_page/stores_page_controller';
-import { TransactionRepository } from '../../modules/transaction/repositories/transaction_repository';
-import { resetApp } from '../../test/reset_app';
-import type { Profile } from '../models/profile';
-import { controllers } from '../navigation/controller_registry';
-import { navigation } from '../navigation/navigation_service';
-import { locator } from '../utils/app_locator';
-import { AppStorageUtils } from '../utils/app_storage_utils';
-import { AppController } from './app_controller';
-import { BiometricController } from './biometric_controller';
-import { NetController } from './net_controller';
+import { RequestStatus } from '../api_client/request_status';
+import { AppRoutes } from './app_routes';
+import { ProfileRepository } from '../modules/profile/repositories/profile_repository';
+import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
+import { DashboardPageController } from '../modules/public/pages/dashboard_page/dashboard_page_controller';
+import { MyAccountPageController } from '../modules/my_account/pages/my_account_page/my_account_page_controller';
+import { InstallmentsPageController } from '../modules/installments/pages/installments_page/installments_page_controller';
+import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
+import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
+import { registerEmptyRepositories } from '../test/empty_repositories';
+import { resetApp } from '../test/reset_app';
+import type { Profile } from '../core/models/profile';
+import { controllers } from '../core/navigation/controller_registry';
+import { navigation } from '../core/navigation/navigation_service';
+import { locator } from '../core/utils/app_locator';
+import { AppStorageUtils } from '../core/utils/app_storage_utils';
+import { AppController } from '../core/public_controllers/app_controller';
+import { BiometricController } from '../core/public_controllers/biometric_controller';
+import { NetController } from '../core/public_controllers/net_controller';
 
 const dashboardControllers = [
   DashboardPageController,
@@ -32,9 +31,8 @@ const dashboardControllers = [
 const profile: Profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
 const getCustomerInfo = vi.fn<() => Promise<Profile | null>>();
 
+registerEmptyRepositories();
 locator.registerSingleton(ProfileRepository, { getCustomerInfo });
-locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
-locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
 
 function badResponse(status: number): AxiosError {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
