@@ -44,6 +44,7 @@ test('a stored token reaches the dashboard without the login screen', async ({
   const tokenDetails = await login.json();
   // The browser store keeps each value JSON-encoded; the token record itself is JSON text.
   await page.addInitScript((record) => {
+    // eslint-disable-next-line no-restricted-syntax -- the test plays the stored state of a device
     localStorage.setItem('mainStorage/tokenDetailsKey', JSON.stringify(JSON.stringify(record)));
   }, tokenDetails);
 
