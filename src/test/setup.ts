@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { KeyValueStore } from '../core/platform/key_value_store';
 import { AppStorageUtils } from '../core/utils/app_storage_utils';
 import { MemoryStoreBackend } from './memory_store_backend';
@@ -13,3 +13,8 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
 });
+
+// The animation player draws on a canvas, which the test DOM lacks: the busy overlay plays nothing.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => {} }) },
+}));
