@@ -75,6 +75,11 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='localStorage']",
           message: 'Use AppStorageUtils (core/utils/app_storage_utils) instead of localStorage.',
         },
+        {
+          selector: "CallExpression[callee.object.name='window'][callee.property.name='open']",
+          message:
+            'Open links with AppUtils.launchUrl (core/utils/app_utils): it allows only safe schemes.',
+        },
       ],
       'no-restricted-imports': [
         'error',
@@ -84,6 +89,15 @@ export default tseslint.config(
               name: 'axios',
               message:
                 'Send requests through DioApi (api_client/dio_api); only api_client imports axios.',
+            },
+            {
+              name: '@capacitor/app-launcher',
+              message:
+                'Open links with AppUtils.launchUrl or core/platform/links: they pass the scheme allow-list.',
+            },
+            {
+              name: '@capacitor/haptics',
+              message: 'Use core/platform/haptics, which degrades in a browser.',
             },
           ],
         },
