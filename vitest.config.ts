@@ -25,6 +25,14 @@ export default mergeConfig(
             include: ['simulator/**/*.test.ts'],
           },
         },
+        {
+          extends: true,
+          test: {
+            name: 'tooling',
+            environment: 'node',
+            include: ['scripts/**/*.test.ts'],
+          },
+        },
       ],
     },
   }),
