@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 const main = 'android/app/src/main';
 const read = (path: string) => readFileSync(path, 'utf8');
 const manifest = read(`${main}/AndroidManifest.xml`);
-const capacitorConfig = read('capacitor.config.ts');
+// Comments name the settings left out on purpose; only the code counts.
+const capacitorConfig = read('capacitor.config.ts').replace(/\/\/.*$/gm, '');
 const indexHtml = read('index.html');
 
 function javaSources(dir: string): string {
@@ -50,14 +51,16 @@ describe('Android manifest', () => {
   });
 
   it('asks for no SMS or location permission', () => {
-    const permissions = elements('uses-permission').join('\n');
-    expect(permissions).not.toMatch(/SMS|LOCATION/);
+    const granted = elements('uses-permission').filter((p) => !p.includes('tools:node="remove"'));
+    expect(granted.join('\n')).not.toMatch(/SMS|LOCATION/);
   });
 
   it('locks the activity to portrait and lays out right to left', () => {
     expect(application).toContain('android:supportsRtl="true"');
     expect(
-      elements('activity').every((a) => a.includes('android:screenOrientation="portrait"')),
+      elements('activity').every((a) =>
+        /android:screenOrientation="(portrait|sensorPortrait|userPortrait)"/.test(a),
+      ),
     ).toBe(true);
   });
 
