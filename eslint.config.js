@@ -100,6 +100,13 @@ export default tseslint.config(
               message: 'Use core/platform/haptics, which degrades in a browser.',
             },
           ],
+          patterns: [
+            {
+              group: ['@capacitor/*', '!@capacitor/cli', '@capacitor-community/*', '@aparajita/*'],
+              message:
+                'Device facilities live in core/platform, behind callPlugin (core/platform/platform).',
+            },
+          ],
         },
       ],
     },
