@@ -45,7 +45,13 @@ export class TrafficLog {
 }
 
 function requestUrl(config: InternalAxiosRequestConfig): string {
-  return axios.getUri({ baseURL: config.baseURL, url: config.url });
+  const uri = axios.getUri({ baseURL: config.baseURL, url: config.url });
+  // A relative base URL (development: "/api") is printed against the page's address.
+  try {
+    return new URL(uri, globalThis.location?.href).href;
+  } catch {
+    return uri;
+  }
 }
 
 function errorKind(error: unknown): string {
