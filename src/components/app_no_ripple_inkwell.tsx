@@ -32,6 +32,8 @@ export function AppNoRippleInkwell({
       aria-label={label}
       className={joinClasses(styles.inkwell, className)}
       style={style}
+      // A tap leaves the focus where it is, so a clear button keeps the keyboard open.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
       onKeyDown={onKeyDown}
       onContextMenu={(event) => event.preventDefault()}

@@ -73,7 +73,7 @@ describe('AppSmsOtpTextField', () => {
     expect(onChanged.mock.calls).toEqual([['7'], ['7']]);
   });
 
-  it('shows the clear button only with text; clearing reports the empty text', async () => {
+  it('shows the clear button only with text; clearing reports the empty text, focus kept', async () => {
     const user = userEvent.setup();
     const { controller, onChanged } = renderCodeField();
     expect(screen.queryByRole('button', { name: 'پاک کردن' })).toBeNull();
@@ -84,6 +84,7 @@ describe('AppSmsOtpTextField', () => {
 
     expect(controller.text).toBe('');
     expect(onChanged.mock.calls).toEqual([['']]);
+    expect(codeField()).toHaveFocus();
     expect(screen.queryByRole('button', { name: 'پاک کردن' })).toBeNull();
   });
 

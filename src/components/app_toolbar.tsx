@@ -2,6 +2,7 @@ import { navigation } from '../core/navigation/navigation_service';
 import { AppIconAssetHelper } from '../core/utils/app_icon_asset_helper';
 import { appProfileEntry } from '../core/utils/app_profile_entry';
 import { assetUrl } from '../core/utils/asset_url';
+import { tr } from '../localization/translation';
 import { AppNoRippleInkwell } from './app_no_ripple_inkwell';
 import styles from './app_toolbar.module.css';
 
@@ -17,7 +18,11 @@ export function AppToolbar({ hasBack }: AppToolbarProps) {
       <img className={styles.logo} src={assetUrl(AppIconAssetHelper.dashboardLogo)} alt="" />
       <div className={styles.space} />
       {hasBack ? (
-        <AppNoRippleInkwell onTap={() => navigation.back()} label="بازگشت" className={styles.back}>
+        <AppNoRippleInkwell
+          onTap={() => navigation.back()}
+          label={tr('back')}
+          className={styles.back}
+        >
           <img className={styles.icon} src={assetUrl(AppIconAssetHelper.arrowLeft)} alt="" />
         </AppNoRippleInkwell>
       ) : (
