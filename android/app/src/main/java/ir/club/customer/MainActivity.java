@@ -12,17 +12,18 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
-        // Local plugins are registered before the bridge starts.
+        // Local plugins and listeners are registered before the bridge starts.
         registerPlugin(SmsRetrieverPlugin.class);
+        bridgeBuilder.addWebViewListener(new RendererRecovery());
         super.onCreate(savedInstanceState);
 
+        // No bridge when the device has no usable WebView (Capacitor shows its own notice).
+        if (getBridge() == null) return;
         // The app is served from the bridge's https origin; the page never needs file:// or
         // content:// URLs.
         WebSettings settings = getBridge().getWebView().getSettings();
         settings.setAllowFileAccess(false);
         settings.setAllowContentAccess(false);
-
-        getBridge().addWebViewListener(new RendererRecovery());
     }
 
     /**
