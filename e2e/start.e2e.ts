@@ -20,6 +20,18 @@ test('a fresh start shows the splash, then the login screen', async ({ page }, t
   );
 });
 
+test('the stored language "en" turns the app left to right', async ({ page }) => {
+  await page.addInitScript(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the test plays the stored state of a device
+    localStorage.setItem('oneTimeStorage/languageKey', JSON.stringify('en'));
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(await visibleRoute(page).evaluate((element) => getComputedStyle(element).direction)).toBe(
+    'ltr',
+  );
+});
+
 test('a stored token reaches the dashboard without the login screen', async ({
   page,
   request,

@@ -67,6 +67,17 @@ describe('the app root', () => {
     expect(routeNames()).toEqual(['/loginPage']);
   });
 
+  it('gives the browser one history entry per screen, and one back per refused back', async () => {
+    render(<MyApp />);
+    const entries = history.length;
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => ProfilePage.show());
+    expect(history.length).toBe(entries + 2);
+    act(() => AppOverlay.show());
+    pressBack();
+    expect(history.length).toBe(entries + 3);
+  });
+
   it('takes the focus from a field when a tap lands outside any control', () => {
     render(<MyApp />);
     const field = document.createElement('input');
