@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { keepScreenAwake } from './core/platform/keep_awake';
 import { lockPortrait } from './core/platform/orientation';
+import { installSmsRetriever } from './core/platform/sms_retriever_for_build';
 import { setLightStatusBarIcons } from './core/platform/status_bar';
 import { AppConstants } from './core/utils/app_constants';
 import { setupLocator } from './core/utils/app_locator';
@@ -13,6 +14,7 @@ import { MyApp } from './my_app';
 // failing step ends start-up before the app root starts (only keep-awake is not awaited).
 async function main(): Promise<void> {
   appSettings();
+  installSmsRetriever();
   keepScreenAwake().catch((error: unknown) => AppConstants.logger.warn('keep-awake', error));
   await AppStorageUtils.init();
   await screenSized();
