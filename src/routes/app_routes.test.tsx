@@ -138,6 +138,6 @@ describe('the routes', () => {
     act(() => LoginPage.show());
     await Promise.resolve();
     expect(controllers.find(LoginPageController)).not.toBe(first);
-    expect(screen.getByText('/loginPage')).toBeInTheDocument();
+    expect(visibleRoute()).toBe('/loginPage');
   });
 });

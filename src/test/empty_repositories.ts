@@ -1,4 +1,5 @@
 import { locator } from '../core/utils/app_locator';
+import { AuthRepository } from '../modules/auth/repositories/auth_repository';
 import { InstallmentRepository } from '../modules/installments/repositories/installment_repository';
 import { ProfileRepository } from '../modules/profile/repositories/profile_repository';
 import { StoresRepository } from '../modules/stores/repositories/stores_repository';
@@ -9,6 +10,11 @@ import { TransactionRepository } from '../modules/transaction/repositories/trans
  * dashboard's tabs load their first page as soon as it opens) without caring about the data.
  */
 export function registerEmptyRepositories(): void {
+  locator.registerSingleton(AuthRepository, {
+    checkAuthentication: async () => null,
+    verificationMobile: async () => null,
+    login: async () => null,
+  });
   locator.registerSingleton(ProfileRepository, { getCustomerInfo: async () => null });
   locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
   locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });

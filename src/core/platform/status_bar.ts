@@ -5,3 +5,8 @@ import { callPlugin } from './platform';
 export function setLightStatusBarIcons(): Promise<void> {
   return callPlugin('StatusBar', () => StatusBar.setStyle({ style: Style.Dark }), undefined);
 }
+
+/** Dark status-bar icons, for screens on a light background. */
+export function setDarkStatusBarIcons(): Promise<void> {
+  return callPlugin('StatusBar', () => StatusBar.setStyle({ style: Style.Light }), undefined);
+}

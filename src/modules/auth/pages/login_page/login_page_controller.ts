@@ -1,9 +1,103 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppFocusNode } from '../../../../core/utils/app_focus_node';
+import { AppTextController } from '../../../../core/utils/app_text_controller';
 import type { Controller } from '../../../../core/navigation/controller';
+import { BiometricController } from '../../../../core/public_controllers/biometric_controller';
+import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
+import { AppConstants } from '../../../../core/utils/app_constants';
+import { AppOverlay } from '../../../../core/utils/app_overlay';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
+import { AppUtils } from '../../../../core/utils/app_utils';
+import { AppValidators } from '../../../../core/utils/app_validators';
+import type { VerificationMobileResponse } from '../../models/verification_mobile_response';
+import { AuthRepository } from '../../repositories/auth_repository';
+import { LoginVerificationCodePage } from '../login_verification_code_page/login_verification_code_page';
+import { sendCode } from '../send_code_requests';
 
-// Stand-in until the screen lands.
+const mobileLength = 11;
+
 export class LoginPageController implements Controller {
+  private readonly _authRepository = locator.get(AuthRepository);
+  readonly mobileFocusNode = new AppFocusNode();
+  readonly mobileController = new AppTextController();
+  /** The fingerprint entry is offered; decided once, when the screen opens. */
+  showBiometric = false;
+  /** Shown under the button once known. */
+  versionName: string | null = null;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<LoginPageController, '_authRepository'>(
+      this,
+      { _authRepository: false, mobileFocusNode: false, mobileController: false },
+      { autoBind: true },
+    );
+  }
+
+  get isEnableButton(): boolean {
+    return this.mobileController.text.length === mobileLength;
+  }
+
+  onInit(): void {
+    void this._checkBiometric();
+    void this._getVersionName();
+  }
+
+  onReady(): void {
+    this.mobileFocusNode.requestFocus();
+  }
+
+  onTapClearSearch(): void {
+    this.mobileController.clear();
+  }
+
+  async onTapConfirm(): Promise<void> {
+    const mobile = this.mobileController.text;
+    const invalid = AppValidators.mobileValid(mobile);
+    if (invalid !== undefined) {
+      AppAlertUtils.showError(invalid);
+      return;
+    }
+    const response = await sendCode(this._authRepository, mobile);
+    if (response !== null) this._onSuccessCheckAuthentication(mobile, response);
+  }
+
+  /** A passed fingerprint check sends a code to the remembered number, as the button would. */
+  async onTapBiometric(): Promise<void> {
+    if (!(await BiometricController.authenticateWithBiometrics())) return;
+    this.mobileController.setText(AppStorageUtils.readPhoneNumber() ?? '');
+    await this.onTapConfirm();
+  }
+
+  private _onSuccessCheckAuthentication(
+    mobile: string,
+    response: VerificationMobileResponse,
+  ): void {
+    AppOverlay.hide();
+    // Remembered only once a code has really been sent to it.
+    AppStorageUtils.writePhoneNumber(mobile).catch((error: unknown) =>
+      AppConstants.logger.error('storing the phone number failed', error),
+    );
+    LoginVerificationCodePage.show({ verificationResponse: response, phoneNumber: mobile });
+  }
+
+  private async _getVersionName(): Promise<void> {
+    try {
+      const versionName = await AppUtils.getVersionName();
+      runInAction(() => {
+        this.versionName = versionName;
+      });
+    } catch (error) {
+      AppConstants.logger.error('version name unavailable', error);
+    }
+  }
+
+  private async _checkBiometric(): Promise<void> {
+    const isAvailable = await BiometricController.isAvailable();
+    const hasNumber = AppStorageUtils.readPhoneNumber() !== null;
+    const isAllowed = AppStorageUtils.readFingerprint();
+    runInAction(() => {
+      this.showBiometric = isAvailable && hasNumber && isAllowed;
+    });
   }
 }

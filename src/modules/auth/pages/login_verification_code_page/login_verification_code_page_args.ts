@@ -1,6 +1,9 @@
-/** The route arguments the login screen hands to the code screen. */
+import type { VerificationMobileResponse } from '../../models/verification_mobile_response';
+
+/** What the login screen hands to the code screen. */
 export interface LoginVerificationCodePageArgs {
-  // A VerificationMobileResponse once the sign-in records land.
-  verificationResponse: unknown;
+  /** The answer of the request that sent the code. */
+  verificationResponse: VerificationMobileResponse;
+  /** The number the code was sent to. */
   phoneNumber: string;
 }

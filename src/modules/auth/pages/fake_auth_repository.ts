@@ -1,0 +1,61 @@
+import { vi } from 'vitest';
+import { BadRequestException } from '../../../api_client/bad_request_exception';
+import { InternalServerErrorException } from '../../../api_client/internal_server_error_exception';
+import { locator } from '../../../core/utils/app_locator';
+import { AppOverlay } from '../../../core/utils/app_overlay';
+import type { CheckAuthenticationRequest } from '../models/check_authentication_request';
+import type { LoginRequest } from '../models/login_request';
+import type { VerificationMobileRequest } from '../models/verification_mobile_request';
+import { AuthRepository } from '../repositories/auth_repository';
+
+/** The sign-in requests, answered by each test; registered in place of the real repository. */
+export class FakeAuthRepository extends AuthRepository {
+  /** What each request gives; a test sets them with mockResolvedValue / mockRejectedValue. */
+  readonly answers = {
+    checkAuthentication: vi.fn<AuthRepository['checkAuthentication']>(async () => null),
+    verificationMobile: vi.fn<AuthRepository['verificationMobile']>(async () => null),
+    login: vi.fn<AuthRepository['login']>(async () => null),
+  };
+  /** Whether the busy overlay showed as each request went out, in call order. */
+  readonly overlayDuringRequests: boolean[] = [];
+
+  static install(): FakeAuthRepository {
+    const repository = new FakeAuthRepository();
+    locator.registerSingleton(AuthRepository, repository);
+    return repository;
+  }
+
+  /** The answer of every later call of `method`: a record, null, or a failure to throw. */
+  answer<M extends keyof FakeAuthRepository['answers']>(
+    method: M,
+    value: Awaited<ReturnType<AuthRepository[M]>> | Error,
+  ): void {
+    const fake = this.answers[method] as unknown as ReturnType<typeof vi.fn>;
+    if (value instanceof Error) fake.mockRejectedValue(value);
+    else fake.mockResolvedValue(value);
+  }
+
+  checkAuthentication(request: CheckAuthenticationRequest) {
+    this.overlayDuringRequests.push(AppOverlay.isShowing);
+    return this.answers.checkAuthentication(request);
+  }
+
+  verificationMobile(request: VerificationMobileRequest) {
+    this.overlayDuringRequests.push(AppOverlay.isShowing);
+    return this.answers.verificationMobile(request);
+  }
+
+  login(request: LoginRequest) {
+    this.overlayDuringRequests.push(AppOverlay.isShowing);
+    return this.answers.login(request);
+  }
+}
+
+const config = { headers: {} } as ConstructorParameters<typeof BadRequestException>[0];
+
+/** What a request can throw, as the HTTP client's error hook would. */
+export const requestFailures = {
+  rejected: () => new BadRequestException(config, { message: 'شماره موبایل معتبر نیست.' }),
+  serverError: () => new InternalServerErrorException(config),
+  unreadableAnswer: () => new TypeError('$.ExpireRemainingTime: expected a text, got number 120'),
+};

@@ -1,0 +1,32 @@
+import { handleRequestFailure } from '../../../api_client/request_failure_handling';
+import { AppOverlay } from '../../../core/utils/app_overlay';
+import type { VerificationMobileResponse } from '../models/verification_mobile_response';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+/**
+ * Asks for a code to be sent to `mobile`: the number's token, then the code itself, under one
+ * busy overlay. A response leaves the overlay showing for the caller to finish; null (nothing
+ * usable, or a failure already handled) leaves it hidden.
+ */
+export async function sendCode(
+  authRepository: AuthRepository,
+  mobile: string,
+): Promise<VerificationMobileResponse | null> {
+  AppOverlay.show();
+  try {
+    const checked = await authRepository.checkAuthentication({ mobile });
+    if (checked === null) return hideAndGiveNothing();
+    const sent = await authRepository.verificationMobile({
+      authenticationToken: checked.authenticationToken,
+    });
+    return sent ?? hideAndGiveNothing();
+  } catch (error) {
+    handleRequestFailure(error);
+    return null;
+  }
+}
+
+function hideAndGiveNothing(): null {
+  AppOverlay.hide();
+  return null;
+}
