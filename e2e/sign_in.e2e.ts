@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { simulator, uniqueMobile } from './support/simulator.ts';
+
+const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
+const sendCodeButton = 'ارسال کد';
+
+function mobileField(page: Page) {
+  return page.getByPlaceholder('09129876543');
+}
+
+function codeField(page: Page) {
+  return page.getByPlaceholder('1234');
+}
+
+function route(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]:not([inert])`);
+}
+
+/** Keeps the phone's SMS away from the app, so the code must be typed. */
+async function withoutSms(page: Page): Promise<void> {
+  await page.route('**/__sim/sms/stream**', (request) => request.abort());
+  await page.route('**/__sim/inbox/**', (request) => request.abort());
+}
+
+async function sendCodeTo(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  await expect(route(page, '/loginPage')).toBeVisible();
+  await expect(mobileField(page)).toBeFocused();
+  await mobileField(page).pressSequentially(mobile);
+  await page.getByRole('button', { name: sendCodeButton }).click();
+  await expect(route(page, '/loginVerificationCodePage')).toBeVisible();
+}
+
+test('the code from the SMS fills itself in and signs in without a tap', async ({ page }) => {
+  const mobile = uniqueMobile();
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/mobile/GET_Login')) logins.push(request.postData() ?? '');
+  });
+
+  await sendCodeTo(page, mobile);
+
+  await expect(route(page, '/dashboardPage')).toBeVisible();
+  const code = await simulator.lastCode(mobile);
+  expect(logins).toHaveLength(1);
+  expect(JSON.parse(logins[0])).toMatchObject({ VerifyCode: code });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('a wrong code shows the server message at the top and leaves the overlay hidden', async ({
+  page,
+}) => {
+  const mobile = uniqueMobile();
+  await withoutSms(page);
+  await sendCodeTo(page, mobile);
+  const code = await simulator.lastCode(mobile);
+  const wrongCode = code === '1111' ? '2222' : '1111';
+
+  await codeField(page).pressSequentially(wrongCode);
+
+  const alert = page.getByRole('alert').filter({ hasText: 'کد تأیید اشتباه است.' });
+  await expect(alert).toBeVisible();
+  const box = await alert.boundingBox();
+  expect(box!.y).toBeLessThan(200);
+  await expect(page.getByTestId('app-overlay')).toBeHidden();
+  await expect(route(page, '/loginVerificationCodePage')).toBeVisible();
+});
+
+test('back from the code screen shows the number still typed', async ({ page }) => {
+  const mobile = uniqueMobile();
+  await withoutSms(page);
+  await sendCodeTo(page, mobile);
+  await expect(codeField(page)).toBeFocused();
+
+  await page.goBack();
+
+  await expect(route(page, '/loginPage')).toBeVisible();
+  await expect(mobileField(page)).toHaveValue(mobile);
+});
+
+test.describe('fingerprint sign-in', () => {
+  // WebAuthn refuses IP-address origins; the same dev server answers on localhost.
+  test.use({ baseURL: `http://localhost:${appPort}` });
+
+  test('a returning customer signs in again with the fingerprint', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: false,
+        automaticPresenceSimulation: true,
+      },
+    });
+    const mobile = uniqueMobile();
+    await sendCodeTo(page, mobile);
+    await expect(route(page, '/dashboardPage')).toBeVisible();
+    await allowFingerprintAndSignOut(page);
+
+    const fingerprint = page.getByRole('button', { name: 'ورود با اثر انگشت' });
+    await expect(fingerprint).toBeVisible();
+    await expect(mobileField(page)).toHaveValue('');
+
+    // Not recognised: nothing happens.
+    await fingerprint.click();
+    await expect(route(page, '/loginPage')).toBeVisible();
+    await expect(mobileField(page)).toHaveValue('');
+
+    // Recognised: the first check registers this browser's credential, the next one uses it.
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+    for (const smsCount of [2, 3]) {
+      await fingerprint.click();
+      await expect(route(page, '/dashboardPage')).toBeVisible();
+      expect(await simulator.inbox(mobile)).toHaveLength(smsCount);
+      await allowFingerprintAndSignOut(page);
+    }
+  });
+});
+
+/** The profile switch's stored choice, then a sign-out (the signed-in store erased). */
+async function allowFingerprintAndSignOut(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // The test plays the stored state itself; the app's own stores are not reachable from here.
+    /* eslint-disable no-restricted-syntax */
+    localStorage.setItem('oneTimeStorage/fingerprintKey', 'true');
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('mainStorage/')) localStorage.removeItem(key);
+    }
+    /* eslint-enable no-restricted-syntax */
+  });
+  await page.reload();
+  await expect(route(page, '/loginPage')).toBeVisible();
+}
