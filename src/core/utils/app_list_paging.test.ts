@@ -27,7 +27,7 @@ function pagedList() {
       (answer) => paging.appendPage(answer.items, answer.pageCount),
     );
   scroll.addListener(() => {
-    if (scroll.hasReachedEnd && paging.canLoadMore) fetch();
+    if (paging.canLoadMore && scroll.hasReachedEnd) fetch();
   });
   const refresh = () => {
     paging.reset();

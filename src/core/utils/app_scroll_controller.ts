@@ -96,7 +96,6 @@ export class AppScrollController {
   }
 
   private readonly _onScroll = (): void => {
-    this._lastOffset = this._element?.scrollTop ?? this._lastOffset;
     for (const listener of this._listeners) listener();
   };
 }

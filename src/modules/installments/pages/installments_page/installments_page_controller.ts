@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { Controller } from '../../../../core/navigation/controller';
 import { AppListPaging } from '../../../../core/utils/app_list_paging';
 import { locator } from '../../../../core/utils/app_locator';
 import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
@@ -8,7 +9,7 @@ import { InstallmentRepository } from '../../repositories/installment_repository
 import type { InstallmentStatus } from '../../services/installment_service';
 
 /** The installments tab: current (0) or paid (1) installments, a page at a time. */
-export class InstallmentsPageController {
+export class InstallmentsPageController implements Controller {
   private readonly _installmentRepository = locator.get(InstallmentRepository);
   readonly scrollController = new AppScrollController();
   private readonly _paging = new AppListPaging<InstallmentModel>();
@@ -103,6 +104,6 @@ export class InstallmentsPageController {
   }
 
   private _scrollListener(): void {
-    if (this.scrollController.hasReachedEnd && this._paging.canLoadMore) this._getInstallments();
+    if (this._paging.canLoadMore && this.scrollController.hasReachedEnd) this._getInstallments();
   }
 }

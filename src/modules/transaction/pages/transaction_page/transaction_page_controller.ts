@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { Controller } from '../../../../core/navigation/controller';
 import { AppListPaging } from '../../../../core/utils/app_list_paging';
 import { locator } from '../../../../core/utils/app_locator';
 import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
@@ -7,7 +8,7 @@ import type { Transaction } from '../../models/transaction';
 import { TransactionRepository } from '../../repositories/transaction_repository';
 
 /** The orders tab: the customer's purchase orders, a page at a time. */
-export class TransactionPageController {
+export class TransactionPageController implements Controller {
   private readonly _transactionRepository = locator.get(TransactionRepository);
   readonly scrollController = new AppScrollController();
   private readonly _paging = new AppListPaging<Transaction>();
@@ -75,6 +76,6 @@ export class TransactionPageController {
   }
 
   private _scrollListener(): void {
-    if (this.scrollController.hasReachedEnd && this._paging.canLoadMore) this._getTransactions();
+    if (this._paging.canLoadMore && this.scrollController.hasReachedEnd) this._getTransactions();
   }
 }

@@ -1,0 +1,9 @@
+import type { InstallmentModel } from '../models/installment_model';
+
+/** What the list gives each installment cell; the cells keep no state of their own. */
+export interface InstallmentCellProps {
+  installment: InstallmentModel;
+  /** Shows the purchases that make up the installment. */
+  expanded: boolean;
+  onTap: () => void;
+}

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { memo, type ComponentType } from 'react';
+import { AppDivider } from '../../../../components/app_divider';
+import { AppEmptyList } from '../../../../components/app_empty_list';
+import { AppPagedList } from '../../../../components/app_paged_list';
+import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
+import { tr } from '../../../../localization/translation';
+import type { InstallmentCellProps } from '../../cells/installment_cell_props';
+import type { InstallmentModel } from '../../models/installment_model';
+import { CurrentInstallmentShimmer } from './current_installment_shimmer';
+import type { InstallmentsPageController } from './installments_page_controller';
+import styles from './installments_list.module.css';
+
+interface InstallmentsListProps {
+  controller: InstallmentsPageController;
+  cell: ComponentType<InstallmentCellProps>;
+}
+
+/** The placeholders while page 1 loads, the installments once there are some, else the empty view. */
+export const InstallmentsList = observer(function InstallmentsList({
+  controller,
+  cell,
+}: InstallmentsListProps) {
+  if (controller.isLoadingInitial) return <CurrentInstallmentShimmer />;
+  if (controller.installments.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <AppEmptyList
+          title=""
+          message={tr('installment_page_no_items')}
+          image={AppIconAssetHelper.emptyTransaction}
+        />
+      </div>
+    );
+  }
+  const expanded = controller.expandedItems.slice();
+  return (
+    <div className={styles.list}>
+      <AppPagedList
+        items={controller.installments.slice()}
+        separator={separator}
+        isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
+        renderItem={(installment, index) => (
+          <InstallmentRow
+            cell={cell}
+            installment={installment}
+            expanded={expanded[index]}
+            index={index}
+            onToggle={controller.toggleExpansionCurrent}
+          />
+        )}
+      />
+    </div>
+  );
+});
+
+const separator = (
+  <div className={styles.separator}>
+    <AppDivider color="#E6E6E6" thickness={1.5} />
+  </div>
+);
+
+interface InstallmentRowProps {
+  cell: ComponentType<InstallmentCellProps>;
+  installment: InstallmentModel;
+  expanded: boolean;
+  index: number;
+  onToggle: (index: number) => void;
+}
+
+/** Renders again only when its own installment or flag changes, not when a page is appended. */
+const InstallmentRow = memo(function InstallmentRow({
+  cell: Cell,
+  installment,
+  expanded,
+  index,
+  onToggle,
+}: InstallmentRowProps) {
+  return <Cell installment={installment} expanded={expanded} onTap={() => onToggle(index)} />;
+});

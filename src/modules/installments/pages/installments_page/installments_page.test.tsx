@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../core/utils/app_locator';
+import { DeferredCalls } from '../../../../test/deferred_calls';
+import type { GetInstallmentResponse } from '../../models/get_installment_response';
+import { InstallmentRepository } from '../../repositories/installment_repository';
+import type { InstallmentStatus } from '../../services/installment_service';
+import { InstallmentsPage } from './installments_page';
+import { InstallmentsPageController } from './installments_page_controller';
+
+vi.mock('../../../../api_client/request_failure_handling', () => ({
+  handleRequestFailure: vi.fn(),
+}));
+
+class FakeInstallmentRepository extends InstallmentRepository {
+  readonly server = new DeferredCalls<[number, InstallmentStatus], GetInstallmentResponse | null>();
+  getInstallments(page: number, status: InstallmentStatus) {
+    return this.server.handler([page, status]);
+  }
+}
+
+function showPage() {
+  const repository = new FakeInstallmentRepository();
+  locator.registerSingleton(InstallmentRepository, repository);
+  const controller = new InstallmentsPageController();
+  controller.onInit();
+  render(<InstallmentsPage controller={controller} />);
+  return repository.server;
+}
+
+const placeholderRows = () => document.querySelectorAll('[aria-busy="true"] > div').length;
+
+describe('InstallmentsPage', () => {
+  it('shows ten placeholder rows while page 1 loads, then the empty view', async () => {
+    const server = showPage();
+    expect(screen.getByRole('tab', { name: 'اقساط جاری' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(placeholderRows()).toBe(19); // ten rows and the nine dividers between them
+    await act(() => server.resolve(0, { dtAggregate: [] }));
+    expect(screen.getByText('قسطی برای شما ثبت نشده است.')).toBeInTheDocument();
+  });
+
+  it('shows the empty view under a failed first page', async () => {
+    const server = showPage();
+    await act(() => server.reject(0, new Error('offline')));
+    expect(screen.getByText('قسطی برای شما ثبت نشده است.')).toBeInTheDocument();
+  });
+
+  it('moves to the paid installments when their segment is chosen', async () => {
+    const server = showPage();
+    await act(() => server.resolve(0, { dtAggregate: [] }));
+    await userEvent.click(screen.getByRole('tab', { name: 'اقساط پرداخت شده' }));
+    expect(screen.getByRole('tab', { name: 'اقساط پرداخت شده' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(placeholderRows()).toBe(19);
+    expect(server.args).toEqual([
+      [1, 0],
+      [1, 1],
+    ]);
+  });
+});

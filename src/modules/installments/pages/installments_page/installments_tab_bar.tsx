@@ -1,0 +1,37 @@
+import { tr } from '../../../../localization/translation';
+import { AppStyles } from '../../../../theme/app_styles';
+import type { InstallmentStatus } from '../../services/installment_service';
+import styles from './installments_tab_bar.module.css';
+
+const segments: { value: InstallmentStatus; labelKey: string }[] = [
+  { value: 0, labelKey: 'installment_page_current_installments' },
+  { value: 1, labelKey: 'installment_page_installments_completed' },
+];
+
+interface InstallmentsTabBarProps {
+  value: InstallmentStatus;
+  onChange: (value: InstallmentStatus) => void;
+}
+
+/** A two-segment control whose thumb slides to the chosen segment. */
+export function InstallmentsTabBar({ value, onChange }: InstallmentsTabBarProps) {
+  return (
+    <div className={styles.bar}>
+      <div className={styles.track} role="tablist">
+        <div className={styles.thumb} style={{ insetInlineStart: value === 0 ? 0 : '50%' }} />
+        {segments.map((segment) => (
+          <button
+            key={segment.value}
+            type="button"
+            role="tab"
+            aria-selected={segment.value === value}
+            className={`${AppStyles.m12} ${styles.segment}`}
+            onClick={() => onChange(segment.value)}
+          >
+            {tr(segment.labelKey)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

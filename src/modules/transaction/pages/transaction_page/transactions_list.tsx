@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { AppEmptyList } from '../../../../components/app_empty_list';
+import { AppPagedList } from '../../../../components/app_paged_list';
+import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
+import { tr } from '../../../../localization/translation';
+import { TransactionCell } from '../../cells/transaction_cell';
+import { TransactionShimmerCell } from '../../cells/transaction_shimmer_cell';
+import type { TransactionPageController } from './transaction_page_controller';
+import styles from './transactions_list.module.css';
+
+const placeholders = Array.from({ length: 5 }, (_, index) => index);
+
+/** The placeholders while page 1 loads, the orders once there are some, else the empty view. */
+export const TransactionsList = observer(function TransactionsList({
+  controller,
+}: {
+  controller: TransactionPageController;
+}) {
+  if (controller.isLoadingInitial) {
+    return (
+      <div className={styles.placeholders} aria-busy="true">
+        {placeholders.map((index) => (
+          <TransactionShimmerCell key={index} />
+        ))}
+      </div>
+    );
+  }
+  if (controller.transactions.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <AppEmptyList
+          title=""
+          message={tr('transaction_page_empty_list')}
+          image={AppIconAssetHelper.emptyTransaction}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.list}>
+      <AppPagedList
+        items={controller.transactions.slice()}
+        separator={separator}
+        isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
+        renderItem={(transaction) => <TransactionCell transaction={transaction} />}
+      />
+    </div>
+  );
+});
+
+const separator = <div className={styles.separator} />;
