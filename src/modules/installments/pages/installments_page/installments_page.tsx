@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppRefreshableScrollArea } from '../../../../components/app_refreshable_scroll_area';
+import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
+import { AppScrollView } from '../../../../components/app_scroll_view';
 import { CurrentInstallmentsTab } from './current_installments_tab';
 import { InstallmentsTabBar } from './installments_tab_bar';
 import type { InstallmentsPageController } from './installments_page_controller';
@@ -16,13 +17,12 @@ export const InstallmentsPage = observer(function InstallmentsPage({
     <div className={styles.page}>
       <InstallmentsTabBar value={controller.currentTab} onChange={controller.onValueChanged} />
       <div className={styles.scrollArea}>
-        <AppRefreshableScrollArea
-          controller={controller.scrollController}
-          onRefresh={controller.onRefresh}
-        >
-          {controller.currentTab === 0 && <CurrentInstallmentsTab controller={controller} />}
-          {controller.currentTab === 1 && <PaidInstallmentsTab controller={controller} />}
-        </AppRefreshableScrollArea>
+        <AppPullToRefresh onRefresh={controller.onRefresh}>
+          <AppScrollView controller={controller.scrollController}>
+            {controller.currentTab === 0 && <CurrentInstallmentsTab controller={controller} />}
+            {controller.currentTab === 1 && <PaidInstallmentsTab controller={controller} />}
+          </AppScrollView>
+        </AppPullToRefresh>
       </div>
     </div>
   );

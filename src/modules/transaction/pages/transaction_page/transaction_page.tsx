@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppRefreshableScrollArea } from '../../../../components/app_refreshable_scroll_area';
+import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
+import { AppScrollView } from '../../../../components/app_scroll_view';
 import { TransactionsList } from './transactions_list';
 import type { TransactionPageController } from './transaction_page_controller';
 import styles from './transaction_page.module.css';
@@ -12,13 +13,12 @@ export const TransactionPage = observer(function TransactionPage({
 }) {
   return (
     <div className={styles.page}>
-      <AppRefreshableScrollArea
-        controller={controller.scrollController}
-        onRefresh={controller.onRefresh}
-      >
-        <TransactionsList controller={controller} />
-        <div className={styles.endBlank} />
-      </AppRefreshableScrollArea>
+      <AppPullToRefresh onRefresh={controller.onRefresh}>
+        <AppScrollView controller={controller.scrollController}>
+          <TransactionsList controller={controller} />
+          <div className={styles.endBlank} />
+        </AppScrollView>
+      </AppPullToRefresh>
     </div>
   );
 });

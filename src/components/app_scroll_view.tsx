@@ -1,0 +1,27 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { AppScrollController } from '../core/utils/app_scroll_controller';
+import { AppScrollAreaContext } from './app_scroll_area_context';
+import styles from './app_scroll_view.module.css';
+
+interface AppScrollViewProps {
+  controller: AppScrollController;
+  children: ReactNode;
+}
+
+/** A page's vertical scroll area, driven by (and reporting to) its controller's position. */
+export function AppScrollView({ controller, children }: AppScrollViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    controller.attach(ref.current!);
+    return () => controller.detach();
+  }, [controller]);
+
+  return (
+    <AppScrollAreaContext value={ref}>
+      <div ref={ref} className={styles.area}>
+        {children}
+      </div>
+    </AppScrollAreaContext>
+  );
+}
