@@ -11,6 +11,9 @@ test('a fresh start shows the splash, then the login screen', async ({ page }, t
   await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
+  // The splash cannot be left by going back.
+  await page.goBack();
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
 
   const route = visibleRoute(page);
   await expect(route).toHaveAttribute('data-route', '/loginPage', { timeout: 4_000 });
@@ -18,6 +21,34 @@ test('a fresh start shows the splash, then the login screen', async ({ page }, t
   expect(await route.evaluate((element) => getComputedStyle(element).animationDuration)).toBe(
     '0.2s',
   );
+});
+
+test('the busy overlay covers the frame in black at 70 %, at once', async ({ page }) => {
+  await page.goto('/');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/loginPage', { timeout: 4_000 });
+  // Controllers show the overlay; here the page asks the app's own overlay service directly.
+  await page.evaluate(async () => {
+    const unit = '/src/core/utils/app_overlay.ts';
+    const { AppOverlay } = (await import(unit)) as { AppOverlay: { show(): void } };
+    AppOverlay.show();
+  });
+  const overlay = page.getByTestId('app-overlay');
+  const look = await overlay.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return {
+      background: style.backgroundColor,
+      animation: style.animationName,
+      transition: style.transitionDuration,
+      box: [box.x, box.y, box.width, box.height],
+    };
+  });
+  expect(look).toEqual({
+    background: 'rgba(0, 0, 0, 0.7)',
+    animation: 'none',
+    transition: '0s',
+    box: [0, 0, 412, 915],
+  });
 });
 
 test('the stored language "en" turns the app left to right', async ({ page }) => {
