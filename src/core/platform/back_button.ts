@@ -1,9 +1,7 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { RouteObserver } from '../navigation/route_observer';
 import type { BackOutcome } from '../navigation/system_back';
-
-const isNative = (): boolean => Capacitor.isNativePlatform();
+import { isNative } from './platform';
 
 /** Closes the app on Android; a browser tab stays as it is. */
 export function exitApp(): void {
