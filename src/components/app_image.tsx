@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../core/utils/asset_url';
 import { designLength, type DesignLength } from './design_length';
+import { joinClasses } from './join_classes';
 import { NetworkPicture } from './network_picture';
 import styles from './app_image.module.css';
 
@@ -33,7 +34,6 @@ export function AppImage({
     width: designLength(size),
     height: designLength(size),
   };
-  const sizedByParent = size === undefined ? styles.fill : '';
   let content = null;
   if (url != null) {
     // A new address starts a new load.
@@ -49,7 +49,7 @@ export function AppImage({
     );
   }
   return (
-    <div className={`${styles.box} ${sizedByParent}`} style={box}>
+    <div className={joinClasses(styles.box, size === undefined && styles.fill)} style={box}>
       {content}
     </div>
   );
