@@ -13,6 +13,9 @@ import { StoresService } from '../../modules/stores/services/stores_service';
 import { TransactionRepository } from '../../modules/transaction/repositories/transaction_repository';
 import { TransactionRepositoryImpl } from '../../modules/transaction/repositories/transaction_repository_impl';
 import { TransactionService } from '../../modules/transaction/services/transaction_service';
+import { AccountRepository } from '../../modules/my_account/repositories/account_repository';
+import { AccountRepositoryImpl } from '../../modules/my_account/repositories/account_repository_impl';
+import { AccountService } from '../../modules/my_account/services/account_service';
 
 // Repository interfaces are abstract classes, so they exist at run time and can be keys.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor shape
@@ -45,6 +48,7 @@ export const locator = new ServiceLocator();
 export function setupLocator(): void {
   locator.registerSingleton(AuthRepository, new AuthRepositoryImpl(new AuthService()));
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(new ProfileService()));
+  locator.registerSingleton(AccountRepository, new AccountRepositoryImpl(new AccountService()));
   locator.registerSingleton(
     TransactionRepository,
     new TransactionRepositoryImpl(new TransactionService()),

@@ -1,10 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { RoutePlaceholder } from '../../../../core/navigation/route_placeholder';
+import { useState } from 'react';
+import { AppToolbar } from '../../../../components/app_toolbar';
+import { NotificationCell } from '../../cells/notification_cell';
+import { Notification } from '../../models/notification';
+import classes from './notification_page.module.css';
 import type { NotificationPageController } from './notification_page_controller';
 
-// Reachable only by its route name; no screen opens it.
-export const NotificationPage = observer(function NotificationPage(_props: {
+/** Reachable by its route name only; no control of the app leads here. */
+export const NotificationPage = observer(function NotificationPage({
+  controller,
+}: {
   controller: NotificationPageController;
 }) {
-  return <RoutePlaceholder />;
+  const [items] = useState(() => Notification.allItems);
+  return (
+    <div className={classes.screen}>
+      <AppToolbar hasBack />
+      <ul className={classes.list}>
+        {items.map((notification, index) => (
+          <li key={index}>
+            <NotificationCell
+              notification={notification}
+              isExpanded={index === controller.expandedIndex}
+              onTap={() => controller.toggleExpansion(index)}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
 });

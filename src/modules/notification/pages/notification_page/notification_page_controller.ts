@@ -1,9 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '../../../../core/navigation/controller';
 
-// Stand-in until the screen lands.
 export class NotificationPageController implements Controller {
+  /** The expanded card, or -1 for none. */
+  expandedIndex = -1;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  toggleExpansion(index: number): void {
+    this.expandedIndex = index === this.expandedIndex ? -1 : index;
   }
 }

@@ -1,15 +1,30 @@
 import { observer } from 'mobx-react-lite';
+import { AppToolbar } from '../../../../components/app_toolbar';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { RouteNames } from '../../../../core/navigation/route_names';
-import { RoutePlaceholder } from '../../../../core/navigation/route_placeholder';
+import { useBackHandler } from '../../../../core/navigation/use_back_handler';
+import { DashboardBottomBar } from './dashboard_bottom_bar';
+import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
+import { dashboardTabs } from './dashboard_tabs';
 
+/** The signed-in home: the toolbar, the selected tab's page and the floating tab bar. */
 export const DashboardPage = Object.assign(
-  observer(function DashboardPage(_props: { controller: DashboardPageController }) {
-    return <RoutePlaceholder />;
+  observer(function DashboardPage({ controller }: { controller: DashboardPageController }) {
+    useBackHandler(controller.onTapBack);
+    const tab = dashboardTabs[controller.selectedIndex];
+    return (
+      <div className={classes.screen}>
+        <AppToolbar hasBack={false} />
+        <div className={classes.body}>
+          {tab?.page()}
+          <DashboardBottomBar controller={controller} />
+        </div>
+      </div>
+    );
   }),
   {
-    /** Opens the dashboard and clears the history below it. */
+    /** Opens the dashboard as the only screen on the stack. */
     show(): void {
       navigation.offAllNamed(RouteNames.dashboardPage);
     },

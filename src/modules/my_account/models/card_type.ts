@@ -1,0 +1,12 @@
+import { enumeration } from '../../../api_client/record_codec';
+
+/** Card kinds by their exact wire texts (case and spacing matter). */
+export const CardType = enumeration({
+  discount: 'تخفیفی',
+  bnpl: 'BNPL',
+  bon: 'بن کارت',
+  organization: 'سازمانی',
+  partnership: 'مشارکتی',
+});
+
+export type CardType = Parameters<typeof CardType.write>[0];

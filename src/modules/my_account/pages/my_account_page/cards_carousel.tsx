@@ -1,0 +1,48 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { Children, useEffect, type ReactNode } from 'react';
+import { designHeight, h } from '../../../../theme/design_units';
+import classes from './cards_carousel.module.css';
+
+interface CardsCarouselProps {
+  /** Share of the screen height, 0 to 1. */
+  heightFraction: number;
+  children: ReactNode;
+  /** Told the shown page whenever it changes, and the first page once the carousel is built. */
+  onPageChanged?: (index: number) => void;
+}
+
+/** A right-to-left carousel starting at the first page, 90 % viewport, no wrap, no auto-play. */
+export function CardsCarousel({ heightFraction, children, onPageChanged }: CardsCarouselProps) {
+  const [viewportRef, embla] = useEmblaCarousel({
+    direction: 'rtl',
+    loop: false,
+    startIndex: 0,
+    align: 'center',
+    containScroll: false,
+  });
+
+  useEffect(() => {
+    if (!embla || !onPageChanged) return;
+    const report = () => onPageChanged(embla.selectedScrollSnap());
+    report();
+    embla.on('select', report);
+    return () => {
+      embla.off('select', report);
+    };
+  }, [embla, onPageChanged]);
+
+  return (
+    <div
+      ref={viewportRef}
+      dir="rtl"
+      className={classes.viewport}
+      style={{ height: h(designHeight * heightFraction) }}
+    >
+      <div className={classes.container}>
+        {Children.map(children, (child) => (
+          <div className={classes.slide}>{child}</div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { AppShimmerUI } from '../../../../components/app_shimmer_ui';
+import { AccountCardCellShimmer } from '../../cells/account_card_cell_shimmer';
+import { CardsCarousel } from './cards_carousel';
+import classes from './my_cards_shimmer.module.css';
+
+const placeholderCount = 5;
+
+/** Stands in for the carousel and its dots while a refresh runs. */
+export function MyCardsShimmer() {
+  return (
+    <div data-testid="cards-shimmer">
+      <CardsCarousel heightFraction={0.26}>
+        {Array.from({ length: placeholderCount }, (_, index) => (
+          <AccountCardCellShimmer key={index} />
+        ))}
+      </CardsCarousel>
+      <div className={classes.bar}>
+        <AppShimmerUI width={80} height={16} radius={50} />
+      </div>
+    </div>
+  );
+}

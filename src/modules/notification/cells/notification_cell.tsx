@@ -1,0 +1,40 @@
+import { AppNoRippleInkwell } from '../../../components/app_no_ripple_inkwell';
+import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
+import { assetUrl } from '../../../core/utils/asset_url';
+import { AppStyles } from '../../../theme/app_styles';
+import type { Notification } from '../models/notification';
+import classes from './notification_cell.module.css';
+
+interface NotificationCellProps {
+  notification: Notification;
+  isExpanded: boolean;
+  onTap: () => void;
+}
+
+/** Expanding a card only turns its arrow; it shows no further content. */
+export function NotificationCell({ notification, isExpanded, onTap }: NotificationCellProps) {
+  return (
+    <AppNoRippleInkwell onTap={onTap}>
+      <div className={classes.card} aria-expanded={isExpanded} data-testid="notification-cell">
+        <img
+          className={classes.icon}
+          src={assetUrl(AppIconAssetHelper.messageNotification)}
+          alt=""
+        />
+        <div className={classes.texts}>
+          <span className={AppStyles.m16} style={{ color: '#0d0d0d' }}>
+            کسر 3,000,000 از حقوق
+          </span>
+          <span className={AppStyles.r12} style={{ color: '#a6a6a6' }}>
+            #{notification.code}
+          </span>
+        </div>
+        <img
+          className={classes.arrow}
+          src={assetUrl(isExpanded ? AppIconAssetHelper.arrowUp : AppIconAssetHelper.arrowDown)}
+          alt=""
+        />
+      </div>
+    </AppNoRippleInkwell>
+  );
+}

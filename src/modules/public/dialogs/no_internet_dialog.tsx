@@ -1,0 +1,16 @@
+import { observer } from 'mobx-react-lite';
+import { noInternetDialogState } from './no_internet_dialog_state';
+import { NoInternetSheet } from './no_internet_sheet';
+
+/** Hosts the sheet above every screen; the app root mounts it once. */
+export const NoInternetDialog = Object.assign(
+  observer(function NoInternetDialog() {
+    const onTapTryAgain = noInternetDialogState.onTapTryAgain;
+    return onTapTryAgain ? <NoInternetSheet onTapTryAgain={onTapTryAgain} /> : null;
+  }),
+  {
+    show(onTapTryAgain: () => void): void {
+      noInternetDialogState.open(onTapTryAgain);
+    },
+  },
+);

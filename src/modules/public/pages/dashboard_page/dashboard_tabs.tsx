@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { controllers } from '../../../../core/navigation/controller_registry';
+import { appTabIconAssets, type TabIconPair } from '../../../../core/utils/app_tab_icon_assets';
+import { InstallmentsPage } from '../../../installments/pages/installments_page/installments_page';
+import { InstallmentsPageController } from '../../../installments/pages/installments_page/installments_page_controller';
+import { MyAccountPage } from '../../../my_account/pages/my_account_page/my_account_page';
+import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
+import { StoresPage } from '../../../stores/pages/stores_page/stores_page';
+import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
+import { TransactionPage } from '../../../transaction/pages/transaction_page/transaction_page';
+import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
+
+export interface DashboardTab {
+  readonly labelKey: string;
+  readonly icons: TabIconPair;
+  /** Builds the tab's page afresh from its permanent controller. */
+  readonly page: () => ReactNode;
+}
+
+/** The four tabs in bar order; index 0 sits at the right edge. */
+export const dashboardTabs: readonly DashboardTab[] = [
+  {
+    labelKey: 'dashboard_page_nav_my_account',
+    icons: appTabIconAssets[0],
+    page: () => <MyAccountPage controller={controllers.find(MyAccountPageController)} />,
+  },
+  {
+    labelKey: 'dashboard_page_nav_stores',
+    icons: appTabIconAssets[1],
+    page: () => <StoresPage controller={controllers.find(StoresPageController)} />,
+  },
+  {
+    labelKey: 'dashboard_page_nav_installments',
+    icons: appTabIconAssets[2],
+    page: () => <InstallmentsPage controller={controllers.find(InstallmentsPageController)} />,
+  },
+  {
+    labelKey: 'dashboard_page_nav_transactions',
+    icons: appTabIconAssets[3],
+    page: () => <TransactionPage controller={controllers.find(TransactionPageController)} />,
+  },
+];
