@@ -5,12 +5,14 @@ import { navigation } from './core/navigation/navigation_service';
 import { NavigationHost } from './core/navigation/navigation_host';
 import { systemBack } from './core/navigation/system_back';
 import { listenToAppLifecycle } from './core/platform/app_lifecycle';
+import { NetController } from './core/public_controllers/net_controller';
 import { browserHistoryEntries, listenToSystemBack } from './core/platform/back_button';
 import { AppConstants } from './core/utils/app_constants';
 import { AppOverlayHost } from './core/utils/app_overlay_host';
 import { AppRouteObserverHelper } from './core/utils/app_route_observer_helper';
 import { AppStorageUtils } from './core/utils/app_storage_utils';
 import { translation } from './localization/translation';
+import { NoInternetDialog } from './modules/public/dialogs/no_internet_dialog';
 import { AppRoutes } from './routes/app_routes';
 import { AppAlertHost } from './components/app_alert_host';
 import { DesignFrame } from './design_frame';
@@ -20,6 +22,7 @@ import { TapCatcher } from './tap_catcher';
 function startNavigation(): void {
   if (navigation.top) return;
   translation.setLanguage(AppStorageUtils.readSelectLanguage());
+  NetController.openDialog = NoInternetDialog.show;
   navigation.configure({
     pages: AppRoutes.routesPages,
     unknownPage: AppRoutes.unknownRoute,
@@ -28,7 +31,7 @@ function startNavigation(): void {
   navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding);
 }
 
-/** The root: tap catcher, design frame, busy overlay host and the route-driven app. */
+/** The root: tap catcher, design frame, no-internet sheet, busy overlay host and the route-driven app. */
 export const MyApp = observer(function MyApp() {
   useState(startNavigation);
   useEffect(() => listenToSystemBack(systemBack.dispatch), []);
@@ -49,6 +52,7 @@ export const MyApp = observer(function MyApp() {
     <TapCatcher>
       <DesignFrame direction={direction}>
         <NavigationHost />
+        <NoInternetDialog />
         <AppOverlayHost />
         <AppAlertHost />
       </DesignFrame>

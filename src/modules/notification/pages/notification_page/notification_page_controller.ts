@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { Controller } from '../../../../core/navigation/controller';
 
-export class NotificationPageController implements Controller {
+export class NotificationPageController {
   /** The expanded card, or -1 for none. */
   expandedIndex = -1;
 

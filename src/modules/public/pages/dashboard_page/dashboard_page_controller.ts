@@ -3,6 +3,7 @@ import type { Controller } from '../../../../core/navigation/controller';
 import { controllers } from '../../../../core/navigation/controller_registry';
 import { exitApp } from '../../../../core/platform/back_button';
 import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
+import { appProfileEntry } from '../../../../core/utils/app_profile_entry';
 import { tr } from '../../../../localization/translation';
 import { ProfilePage } from '../../../profile/pages/profile_page/profile_page';
 import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
@@ -15,9 +16,19 @@ export class DashboardPageController implements Controller {
   /** Tabs left behind, oldest first; always starts with the account tab. */
   tabHistory: number[] = [0];
   private _lastBackPress: number | undefined = undefined;
+  private _releaseProfileEntry: (() => void) | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The toolbar's profile entry opens the profile while the dashboard lives. */
+  onInit(): void {
+    this._releaseProfileEntry = appProfileEntry.register(this.onTapProfile);
+  }
+
+  onClose(): void {
+    this._releaseProfileEntry?.();
   }
 
   onTappedBottomDrawer(index: number): void {
