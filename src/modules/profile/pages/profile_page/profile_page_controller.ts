@@ -5,11 +5,7 @@ import { AppController } from '../../../../core/public_controllers/app_controlle
 import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
 import { AppUtils } from '../../../../core/utils/app_utils';
 import { appSettings } from '../../../../core/utils/settings';
-
-/** The support number as dialled: its digit groups in order, separated by single spaces. */
-function supportNumberGroups(): string[] {
-  return appSettings().supportPhone.split(/\s+/).filter(Boolean);
-}
+import { supportNumberDisplay, supportNumberLink } from './support_number';
 
 export class ProfilePageController implements Controller {
   fingerPrintValue = false;
@@ -22,9 +18,8 @@ export class ProfilePageController implements Controller {
     this.fingerPrintValue = AppStorageUtils.readFingerprint();
   }
 
-  /** A blank, then the groups in reverse: in a right-to-left line they read in dialling order. */
   get supportNumberDisplay(): string {
-    return ` ${supportNumberGroups().reverse().join(' ')}`;
+    return supportNumberDisplay(appSettings().supportPhone);
   }
 
   onTapFingerPrintSwitch(value: boolean): void {
@@ -42,7 +37,7 @@ export class ProfilePageController implements Controller {
 
   /** Opens the dialler with the number filled in; it does not place the call. */
   onTapPhoneNumber(): void {
-    void links.open(`tel:${encodeURIComponent(supportNumberGroups().join(' '))}`);
+    void links.open(supportNumberLink(appSettings().supportPhone));
   }
 
   onTapLogout(): void {

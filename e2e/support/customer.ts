@@ -1,0 +1,28 @@
+// A customer using the app through its screens.
+
+import { expect, type Page } from '@playwright/test';
+import { simulator } from './simulator.ts';
+
+/** A number of its own for each test, so parallel tests never wait on each other's codes. */
+export function uniqueMobile(): string {
+  return `09${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+/** The screen on top of the navigation stack. */
+export function topScreen(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"]:not([inert])`);
+}
+
+/** Opens the app and signs in with the SMS code, ending on the dashboard. */
+export async function signIn(page: Page, mobile: string): Promise<void> {
+  await page.goto('/');
+  await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('textbox').fill(mobile);
+  await page.getByRole('button', { name: 'ارسال کد' }).click();
+  await expect(topScreen(page, '/loginVerificationCodePage')).toBeVisible();
+  const code = await simulator.lastCode(mobile);
+  await topScreen(page, '/loginVerificationCodePage').getByRole('textbox').first().fill(code);
+  const submit = page.getByRole('button', { name: 'ورود' });
+  if (await submit.isVisible()) await submit.click().catch(() => {});
+  await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 10_000 });
+}
