@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import { signIn, topScreen, uniqueMobile } from './support/customer.ts';
+import { addFingerprintReader } from './support/fingerprint.ts';
+import { drag } from './support/touch.ts';
+
+test('a customer sees the cards, refreshes them, allows the fingerprint and signs out', async ({
+  page,
+}) => {
+  const cardRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile/GET_Card_List')) cardRequests.push(request.url());
+  });
+  await addFingerprintReader(page);
+  await signIn(page, uniqueMobile());
+
+  // The simulator gives every customer one card of each of the five kinds.
+  const dashboard = topScreen(page, '/dashboardPage');
+  const cards = dashboard.getByTestId('account-card');
+  await expect(cards).toHaveCount(5);
+  await expect(dashboard.getByText('کارتهای من')).toBeVisible();
+  const dots = dashboard.getByTestId('page-dot');
+  await expect(dots).toHaveCount(5);
+  await expect(dots.first()).toHaveAttribute('data-active', 'true');
+  await page.screenshot({ path: 'test-results/account-first-card.png' });
+
+  // In the right-to-left carousel the next card comes in from the left: swipe to the right.
+  const box = (await cards.first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { x: 80, y }, { x: 340, y });
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(dots.first()).toHaveAttribute('data-active', 'false');
+  await drag(page, { x: 80, y }, { x: 340, y });
+  await expect(dots.nth(2)).toHaveAttribute('data-active', 'true');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/account-third-card.png' });
+  const gold = cards.nth(1);
+  await expect(gold).toHaveCSS('background-image', /back_card_gold/);
+
+  // Pull to refresh: the spinner goes as the finger lets go; the placeholder shows the request.
+  expect(cardRequests).toHaveLength(1);
+  await drag(
+    page,
+    { x: 206, y: 200 },
+    { x: 206, y: 420 },
+    {
+      beforeRelease: async () => {
+        await expect(page.getByRole('progressbar', { name: 'refresh' })).toBeVisible();
+        await page.screenshot({ path: 'test-results/account-pull.png' });
+      },
+    },
+  );
+  await expect(page.getByRole('progressbar', { name: 'refresh' })).toHaveCount(0);
+  await expect.poll(() => cardRequests.length).toBe(2);
+  expect(cardRequests[1]).toMatch(/page=1$/);
+  await expect(dots.first()).toHaveAttribute('data-active', 'true');
+
+  // The profile: the fingerprint switch is stored at once and read on reopening.
+  await dashboard.getByRole('button', { name: 'پروفایل' }).click();
+  const profile = topScreen(page, '/profilePage');
+  await expect(profile.getByText('قوانین و مقررات')).toBeVisible();
+  const fingerprint = profile.getByRole('switch', { name: 'ورود با اثر انگشت' });
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
+  await fingerprint.click();
+  await expect(fingerprint).toHaveAttribute('aria-checked', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('oneTimeStorage/fingerprintKey'))).toBe(
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/profile.png' });
+  await profile.getByRole('button', { name: 'بازگشت' }).click();
+  await dashboard.getByRole('button', { name: 'پروفایل' }).click();
+  await expect(
+    topScreen(page, '/profilePage').getByRole('switch', { name: 'ورود با اثر انگشت' }),
+  ).toHaveAttribute('aria-checked', 'true');
+
+  // Sign-out asks nothing and lands on the login screen as the only screen.
+  await topScreen(page, '/profilePage').getByText('خروج از حساب کاربری').click();
+  await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 5_000 });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
