@@ -1,4 +1,5 @@
 import type { Binding } from '../../../../core/navigation/app_page';
+import type { ControllerClass } from '../../../../core/navigation/controller';
 import { controllers } from '../../../../core/navigation/controller_registry';
 import { NetController } from '../../../../core/public_controllers/net_controller';
 import { signedInControllers } from '../../../../core/public_controllers/signed_in_controllers';
@@ -11,7 +12,7 @@ import { DashboardPageController } from './dashboard_page_controller';
 /** The dashboard and its four tabs live until sign-out, so the tabs keep their state. */
 export class DashboardPageBinding implements Binding {
   dependencies(): void {
-    const tabs = [
+    const tabs: ControllerClass[] = [
       MyAccountPageController,
       InstallmentsPageController,
       TransactionPageController,

@@ -7,20 +7,35 @@ import { DashboardPageController } from './dashboard_page_controller';
 
 vi.mock('../../../../core/platform/back_button', () => ({ exitApp: vi.fn() }));
 vi.mock('../../../../core/utils/app_alert_utils', () => ({ AppAlertUtils: { showInfo: vi.fn() } }));
+// The stores tab as the back action sees it: a category, a search text and the two ways back.
+vi.mock('../../../stores/pages/stores_page/stores_page_controller', async () => {
+  const { AppTextController } = await import('../../../../core/utils/app_text_controller');
+  return {
+    StoresPageController: class {
+      selectCategory: object | undefined = undefined;
+      readonly searchController = new AppTextController();
+      onTapBackCategory = vi.fn(() => (this.selectCategory = undefined));
+      onTapClearSearch = vi.fn(() => this.searchController.clear());
+    },
+  };
+});
 
 const exitNotice = 'برای خروج دوباره دکمه خروج را لمس نمایید.';
 
 describe('DashboardPageController', () => {
   let dashboard: DashboardPageController;
+  let stores: StoresPageController;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
     dashboard = new DashboardPageController();
+    stores = controllers.put(StoresPageController, { permanent: true });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
+    await controllers.delete(StoresPageController);
   });
 
   const visit = (...tabs: number[]) => tabs.forEach((tab) => dashboard.onTappedBottomDrawer(tab));
@@ -72,35 +87,24 @@ describe('DashboardPageController', () => {
   });
 
   describe('on the stores tab', () => {
-    let stores: StoresPageController;
-
-    beforeEach(() => {
-      stores = controllers.put(StoresPageController);
-      visit(3, 1);
-    });
-
-    afterEach(async () => {
-      await controllers.delete(StoresPageController);
-    });
+    beforeEach(() => visit(3, 1));
 
     it('leaves the category first, then clears the search, then moves to the previous tab', () => {
-      const backCategory = vi.spyOn(stores, 'onTapBackCategory');
-      const clearSearch = vi.spyOn(stores, 'onTapClearSearch');
-      stores.selectCategory = { key: 7 } as never;
-      stores.searchController.text = 'کفش';
+      stores.selectCategory = { Key: 7 } as never;
+      stores.searchController.setText('کفش');
 
       dashboard.onTapBack();
-      expect(backCategory).toHaveBeenCalledTimes(1);
+      expect(stores.onTapBackCategory).toHaveBeenCalledTimes(1);
+      expect(stores.searchController.text).toBe('کفش');
       expect(dashboard.selectedIndex).toBe(1);
-      stores.selectCategory = undefined;
 
       dashboard.onTapBack();
-      expect(clearSearch).toHaveBeenCalledTimes(1);
+      expect(stores.onTapClearSearch).toHaveBeenCalledTimes(1);
       expect(dashboard.selectedIndex).toBe(1);
-      stores.searchController.text = '';
 
       dashboard.onTapBack();
       expect(dashboard.selectedIndex).toBe(3);
+      expect(AppAlertUtils.showInfo).not.toHaveBeenCalled();
     });
   });
 });
