@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, topScreen, uniqueMobile } from './support/customer.ts';
+import { topScreen, uniqueMobile } from './support/customer.ts';
+import { startSignedIn } from './support/signed_in.ts';
 
 const sheetTitle = 'اتصال اینترنت وجود ندارد';
 const tryAgain = 'دوباره تلاش کنید';
@@ -44,10 +45,12 @@ test('on the dashboard: one sheet for two drops, retry offline and online', asyn
   page,
   context,
 }) => {
-  await signIn(page, uniqueMobile());
+  await startSignedIn(page, uniqueMobile());
+  await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 10_000 });
 
   await context.setOffline(true);
   await expect(sheets(page)).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/no-internet-dashboard.png' });
   await context.setOffline(false);
   await context.setOffline(true);
   await page.waitForTimeout(300);

@@ -1,5 +1,6 @@
 import { Network } from '@capacitor/network';
 import { appSettings } from '../utils/settings';
+import { isNative } from './platform';
 
 /** The device's connection as the app watches it. */
 export interface ConnectivityChecker {
@@ -9,9 +10,40 @@ export interface ConnectivityChecker {
   hasInternet(): Promise<boolean>;
 }
 
+type StatusListener = (connected: boolean) => void;
+
+interface ConnectionStatus {
+  listen(listener: StatusListener): void;
+  isConnected(): Promise<boolean>;
+}
+
+/** Android's own connectivity reports. */
+const systemStatus: ConnectionStatus = {
+  listen(listener) {
+    void Network.addListener('networkStatusChange', (status) => listener(status.connected));
+    void Network.getStatus().then((status) => listener(status.connected));
+  },
+  async isConnected() {
+    return (await Network.getStatus()).connected;
+  },
+};
+
+// The window's online/offline events, which the plugin's web side also uses. That side is loaded
+// on first use, which fails when the connection is already gone; these need no loading.
+const browserStatus: ConnectionStatus = {
+  listen(listener) {
+    window.addEventListener('online', () => listener(true));
+    window.addEventListener('offline', () => listener(false));
+    listener(navigator.onLine);
+  },
+  async isConnected() {
+    return navigator.onLine;
+  },
+};
+
 const probeTimeoutMs = 5_000;
 
-// Any answer from the API host, even an error status, proves it is reachable. The probe is
+// Any answer from the API host, even an error status, shows that it is reachable. The probe is
 // opaque (no-cors): only whether the request completes matters.
 async function probeApiHost(): Promise<boolean> {
   const url = new URL(appSettings().apiBaseUrl, window.location.href);
@@ -28,15 +60,11 @@ async function probeApiHost(): Promise<boolean> {
   }
 }
 
-// The plugin serves both shells: on Android the system's connectivity reports, in a browser
-// the window's online/offline events.
+const status = (): ConnectionStatus => (isNative() ? systemStatus : browserStatus);
+
 export const connectivity: ConnectivityChecker = {
-  listen(listener) {
-    void Network.addListener('networkStatusChange', (status) => listener(status.connected));
-    void Network.getStatus().then((status) => listener(status.connected));
-  },
+  listen: (listener) => status().listen(listener),
   async hasInternet() {
-    const status = await Network.getStatus();
-    return status.connected && (await probeApiHost());
+    return (await status().isConnected()) && (await probeApiHost());
   },
 };
