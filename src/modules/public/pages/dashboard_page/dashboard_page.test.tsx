@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '../../../../core/navigation/controller_registry';
+import { NavigationHost } from '../../../../core/navigation/navigation_host';
+import { navigation } from '../../../../core/navigation/navigation_service';
+import { systemBack } from '../../../../core/navigation/system_back';
+import { AppController } from '../../../../core/public_controllers/app_controller';
+import { NetController } from '../../../../core/public_controllers/net_controller';
+import { locator } from '../../../../core/utils/app_locator';
+import { AppRoutes } from '../../../../routes/app_routes';
+import { resetApp } from '../../../../test/reset_app';
+import { InstallmentsPageController } from '../../../installments/pages/installments_page/installments_page_controller';
+import { InstallmentRepository } from '../../../installments/repositories/installment_repository';
+import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
+import { AccountRepository } from '../../../my_account/repositories/account_repository';
+import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
+import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
+import { TransactionRepository } from '../../../transaction/repositories/transaction_repository';
+import { DashboardPage } from './dashboard_page';
+import { DashboardPageController } from './dashboard_page_controller';
+
+const tabControllers = [
+  MyAccountPageController,
+  InstallmentsPageController,
+  TransactionPageController,
+  StoresPageController,
+];
+
+const getCards = vi.fn(async () => ({ dtData: [] }));
+locator.registerSingleton(AccountRepository, { getCards });
+locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
+locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+
+beforeEach(() => {
+  getCards.mockClear();
+  navigation.configure({
+    pages: AppRoutes.routesPages,
+    unknownPage: AppRoutes.unknownRoute,
+    observers: [],
+  });
+  controllers.put(AppController, { permanent: true });
+  render(<NavigationHost />);
+  act(() => DashboardPage.show());
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await resetApp([AppController, NetController, DashboardPageController, ...tabControllers]);
+});
+
+describe('DashboardPage', () => {
+  it('shows the four tabs, the account tab first, and walks back through the visited ones', async () => {
+    const user = userEvent.setup();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'حساب من',
+      'فروشگاهها',
+      'اقساط',
+      'سفارشها',
+    ]);
+    expect(selectedTab()).toBe(0);
+
+    await user.click(screen.getByText('فروشگاهها'));
+    await user.click(screen.getByText('سفارشها'));
+    expect(selectedTab()).toBe(3);
+
+    act(() => void systemBack.dispatch());
+    expect(selectedTab()).toBe(1);
+    act(() => void systemBack.dispatch());
+    expect(selectedTab()).toBe(0);
+    expect(navigation.stack).toHaveLength(1);
+  });
+
+  it('opens the profile from the toolbar', async () => {
+    await userEvent.setup().click(screen.getByRole('button', { name: 'پروفایل' }));
+    expect(navigation.top?.name).toBe('/profilePage');
+  });
+
+  it('starts every tab afresh after sign-out and a new sign-in', async () => {
+    vi.useFakeTimers();
+    const before = tabControllers.map((type) => controllers.find(type));
+    expect(getCards).toHaveBeenCalledTimes(1);
+
+    const signingOut = AppController.logout();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await signingOut;
+    act(() => DashboardPage.show());
+
+    const after = tabControllers.map((type) => controllers.find(type));
+    after.forEach((controller, index) => expect(controller).not.toBe(before[index]));
+    expect(getCards).toHaveBeenCalledTimes(2);
+    expect(selectedTab()).toBe(0);
+  });
+});
