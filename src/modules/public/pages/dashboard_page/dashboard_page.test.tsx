@@ -14,6 +14,7 @@ import { InstallmentsPageController } from '../../../installments/pages/installm
 import { InstallmentRepository } from '../../../installments/repositories/installment_repository';
 import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
 import { AccountRepository } from '../../../my_account/repositories/account_repository';
+import { ProfileRepository } from '../../../profile/repositories/profile_repository';
 import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
 import { TransactionRepository } from '../../../transaction/repositories/transaction_repository';
@@ -29,6 +30,7 @@ const tabControllers = [
 
 const getCards = vi.fn(async () => ({ dtData: [] }));
 locator.registerSingleton(AccountRepository, { getCards });
+locator.registerSingleton(ProfileRepository, { getCustomerInfo: async () => null });
 locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
 locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
 
@@ -57,14 +59,14 @@ describe('DashboardPage', () => {
     const user = userEvent.setup();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'حساب من',
-      'فروشگاهها',
+      'فروشگاه\u200cها',
       'اقساط',
-      'سفارشها',
+      'سفارش\u200cها',
     ]);
     expect(selectedTab()).toBe(0);
 
-    await user.click(screen.getByText('فروشگاهها'));
-    await user.click(screen.getByText('سفارشها'));
+    await user.click(screen.getByText('فروشگاه\u200cها'));
+    await user.click(screen.getByText('سفارش\u200cها'));
     expect(selectedTab()).toBe(3);
 
     act(() => void systemBack.dispatch());
