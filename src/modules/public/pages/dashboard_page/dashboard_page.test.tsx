@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ControllerClass } from '../../../../core/navigation/controller';
 import { controllers } from '../../../../core/navigation/controller_registry';
 import { NavigationHost } from '../../../../core/navigation/navigation_host';
 import { navigation } from '../../../../core/navigation/navigation_service';
@@ -21,7 +22,7 @@ import { TransactionRepository } from '../../../transaction/repositories/transac
 import { DashboardPage } from './dashboard_page';
 import { DashboardPageController } from './dashboard_page_controller';
 
-const tabControllers = [
+const tabControllers: ControllerClass[] = [
   MyAccountPageController,
   InstallmentsPageController,
   TransactionPageController,
