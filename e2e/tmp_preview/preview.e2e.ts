@@ -1,7 +1,10 @@
 import { test } from '@playwright/test';
 
 test('preview', async ({ page, context }) => {
-  page.on('console', (m) => { if (!m.text().startsWith('-->') && !m.text().startsWith('<--')) console.log('console:', m.text().slice(0, 200)); });
+  page.on('console', (m) => {
+    if (!m.text().startsWith('-->') && !m.text().startsWith('<--'))
+      console.log('console:', m.text().slice(0, 200));
+  });
   await page.goto('/');
   await context.setOffline(true);
   console.log('onLine', await page.evaluate(() => navigator.onLine));
