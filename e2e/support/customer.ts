@@ -1,7 +1,6 @@
 // A customer using the app through its screens.
 
 import { expect, type Page } from '@playwright/test';
-import { simulator } from './simulator.ts';
 
 /** A number of its own for each test, so parallel tests never wait on each other's codes. */
 export function uniqueMobile(): string {
@@ -13,16 +12,11 @@ export function topScreen(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([inert])`);
 }
 
-/** Opens the app and signs in with the SMS code, ending on the dashboard. */
+/** Opens the app and signs in; the code from the SMS fills itself in and ends on the dashboard. */
 export async function signIn(page: Page, mobile: string): Promise<void> {
   await page.goto('/');
   await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('textbox').fill(mobile);
+  await page.getByPlaceholder('09129876543').pressSequentially(mobile);
   await page.getByRole('button', { name: 'ارسال کد' }).click();
-  await expect(topScreen(page, '/loginVerificationCodePage')).toBeVisible();
-  const code = await simulator.lastCode(mobile);
-  await topScreen(page, '/loginVerificationCodePage').getByRole('textbox').first().fill(code);
-  const submit = page.getByRole('button', { name: 'ورود' });
-  if (await submit.isVisible()) await submit.click().catch(() => {});
   await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 10_000 });
 }
