@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { signIn, topScreen, uniqueMobile } from './support/customer.ts';
+import { signIn, topScreen } from './support/customer.ts';
+import { uniqueMobile } from './support/simulator.ts';
 import { addFingerprintReader } from './support/fingerprint.ts';
 import { drag } from './support/touch.ts';
 

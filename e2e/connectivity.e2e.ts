@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topScreen, uniqueMobile } from './support/customer.ts';
+import { topScreen } from './support/customer.ts';
+import { uniqueMobile } from './support/simulator.ts';
 import { startSignedIn } from './support/signed_in.ts';
 
 const sheetTitle = 'اتصال اینترنت وجود ندارد';

@@ -2,11 +2,6 @@
 
 import { expect, type Page } from '@playwright/test';
 
-/** A number of its own for each test, so parallel tests never wait on each other's codes. */
-export function uniqueMobile(): string {
-  return `09${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-}
-
 /** The screen on top of the navigation stack. */
 export function topScreen(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([inert])`);
