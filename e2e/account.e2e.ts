@@ -37,8 +37,13 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
   const gold = cards.nth(1);
   await expect(gold).toHaveCSS('background-image', /back_card_gold/);
 
-  // Pull to refresh: the spinner goes as the finger lets go; the placeholder shows the request.
+  // Pull to refresh: the spinner goes as the finger lets go; the placeholder shows the request,
+  // which is held back a little here so that it can be seen.
   expect(cardRequests).toHaveLength(1);
+  await page.route('**/mobile/GET_Card_List*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.continue();
+  });
   await drag(
     page,
     { x: 206, y: 200 },
@@ -51,9 +56,14 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
     },
   );
   await expect(page.getByRole('progressbar', { name: 'refresh' })).toHaveCount(0);
-  await expect.poll(() => cardRequests.length).toBe(2);
+  await expect(dashboard.getByTestId('cards-shimmer')).toBeVisible();
+  await expect(dashboard.getByText('کارتهای من')).toBeVisible();
+  await page.screenshot({ path: 'test-results/account-refreshing.png' });
+  await expect(cards).toHaveCount(5);
+  expect(cardRequests).toHaveLength(2);
   expect(cardRequests[1]).toMatch(/page=1$/);
   await expect(dots.first()).toHaveAttribute('data-active', 'true');
+  await page.unroute('**/mobile/GET_Card_List*');
 
   // The profile: the fingerprint switch is stored at once and read on reopening.
   await dashboard.getByRole('button', { name: 'پروفایل' }).click();
