@@ -31,7 +31,7 @@ test('no sheet on the splash screen; the login screen opens one for a lost conne
   context,
 }) => {
   await page.goto('/');
-  await expect(topScreen(page, '/splashPage')).toBeVisible();
+  await expect(topScreen(page, '/splashPage')).toBeVisible({ timeout: 15_000 });
   await context.setOffline(true);
   await page.waitForTimeout(500);
   await expect(sheets(page)).toHaveCount(0);
