@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppToolbar } from '../../../../components/app_toolbar';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { RouteNames } from '../../../../core/navigation/route_names';
 import { useBackHandler } from '../../../../core/navigation/use_back_handler';
+import { setDarkStatusBarIcons } from '../../../../core/platform/status_bar';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
@@ -12,6 +14,7 @@ import { dashboardTabs } from './dashboard_tabs';
 export const DashboardPage = Object.assign(
   observer(function DashboardPage({ controller }: { controller: DashboardPageController }) {
     useBackHandler(controller.onTapBack);
+    useEffect(() => void setDarkStatusBarIcons(), []);
     const tab = dashboardTabs[controller.selectedIndex];
     return (
       <div className={classes.screen}>
