@@ -44,6 +44,8 @@ beforeEach(() => {
     unknownPage: AppRoutes.unknownRoute,
     observers: [],
   });
+  // As after the splash: the profile screen shows the app controller's profile.
+  controllers.put(AppController, { permanent: true });
   render(<NavigationHost />);
 });
 

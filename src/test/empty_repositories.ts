@@ -1,5 +1,6 @@
 import { locator } from '../core/utils/app_locator';
 import { AuthRepository } from '../modules/auth/repositories/auth_repository';
+import { AccountRepository } from '../modules/my_account/repositories/account_repository';
 import { InstallmentRepository } from '../modules/installments/repositories/installment_repository';
 import { ProfileRepository } from '../modules/profile/repositories/profile_repository';
 import { StoresRepository } from '../modules/stores/repositories/stores_repository';
@@ -16,6 +17,7 @@ export function registerEmptyRepositories(): void {
     login: async () => null,
   });
   locator.registerSingleton(ProfileRepository, { getCustomerInfo: async () => null });
+  locator.registerSingleton(AccountRepository, { getCards: async () => null });
   locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
   locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
   locator.registerSingleton(StoresRepository, {

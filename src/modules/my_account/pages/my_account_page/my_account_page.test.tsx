@@ -85,6 +85,18 @@ describe('MyAccountPage', () => {
     expect(activeDots()).toEqual([true, false, false]);
   });
 
+  it('marks the first card after a failed refresh, where the rebuilt carousel starts', async () => {
+    serveCards({ dt_Data: [card(), card(), card()] }, { dt_Data: 'not a list' });
+    const controller = await openAccountTab();
+    act(() => controller.onPageChanged(2));
+    expect(activeDots()).toEqual([false, false, true]);
+
+    await act(async () => controller.getCards());
+    expect(screen.getAllByTestId('account-card')).toHaveLength(3);
+    expect(activeDots()).toEqual([true, false, false]);
+    expect(controller.cardIndex).toBe(0);
+  });
+
   it('shows the placeholder carousel while a refresh runs over cards already shown', async () => {
     serveCards({ dt_Data: [card(), card()] }, neverAnswered);
     const controller = await openAccountTab();

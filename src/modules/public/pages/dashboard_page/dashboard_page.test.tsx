@@ -10,15 +10,13 @@ import { AppController } from '../../../../core/public_controllers/app_controlle
 import { NetController } from '../../../../core/public_controllers/net_controller';
 import { locator } from '../../../../core/utils/app_locator';
 import { AppRoutes } from '../../../../routes/app_routes';
+import { registerEmptyRepositories } from '../../../../test/empty_repositories';
 import { resetApp } from '../../../../test/reset_app';
 import { InstallmentsPageController } from '../../../installments/pages/installments_page/installments_page_controller';
-import { InstallmentRepository } from '../../../installments/repositories/installment_repository';
 import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
 import { AccountRepository } from '../../../my_account/repositories/account_repository';
-import { ProfileRepository } from '../../../profile/repositories/profile_repository';
 import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
-import { TransactionRepository } from '../../../transaction/repositories/transaction_repository';
 import { DashboardPage } from './dashboard_page';
 import { DashboardPageController } from './dashboard_page_controller';
 
@@ -30,10 +28,8 @@ const tabControllers: ControllerClass[] = [
 ];
 
 const getCards = vi.fn(async () => ({ dtData: [] }));
+registerEmptyRepositories();
 locator.registerSingleton(AccountRepository, { getCards });
-locator.registerSingleton(ProfileRepository, { getCustomerInfo: async () => null });
-locator.registerSingleton(InstallmentRepository, { getInstallments: async () => null });
-locator.registerSingleton(TransactionRepository, { getTransactions: async () => null });
 
 const selectedTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
