@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { signIn, topScreen } from './support/customer.ts';
+import { topScreen } from './support/customer.ts';
+import { startSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { addFingerprintReader } from './support/fingerprint.ts';
 import { drag } from './support/touch.ts';
@@ -12,7 +13,7 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
     if (request.url().includes('/mobile/GET_Card_List')) cardRequests.push(request.url());
   });
   await addFingerprintReader(page);
-  await signIn(page, uniqueMobile());
+  await startSignedIn(page, uniqueMobile());
 
   // The simulator gives every customer one card of each of the five kinds.
   const dashboard = topScreen(page, '/dashboardPage');
