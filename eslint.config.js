@@ -138,7 +138,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/api_client/**', 'src/core/platform/**', '**/*.test.{ts,tsx}', 'e2e/**'],
+    files: ['src/api_client/**', 'src/core/platform/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 );

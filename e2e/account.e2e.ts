@@ -74,9 +74,11 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
   await expect(fingerprint).toHaveAttribute('aria-checked', 'false');
   await fingerprint.click();
   await expect(fingerprint).toHaveAttribute('aria-checked', 'true');
-  expect(await page.evaluate(() => localStorage.getItem('oneTimeStorage/fingerprintKey'))).toBe(
-    'true',
+  const storedChoice = await page.evaluate(
+    // eslint-disable-next-line no-restricted-syntax -- the test reads what the device keeps
+    () => localStorage.getItem('oneTimeStorage/fingerprintKey'),
   );
+  expect(storedChoice).toBe('true');
   await page.screenshot({ path: 'test-results/profile.png' });
   await profile.getByRole('button', { name: 'بازگشت' }).click();
   await dashboard.getByRole('button', { name: 'پروفایل' }).click();

@@ -38,6 +38,7 @@ export async function startSignedIn(page: Page, mobile: string): Promise<void> {
   await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('signedInOnce')) {
       sessionStorage.setItem('signedInOnce', '1');
+      // eslint-disable-next-line no-restricted-syntax -- the test plays the stored state of a device
       localStorage.setItem('mainStorage/tokenDetailsKey', stored);
     }
   }, JSON.stringify(record));
