@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { topScreen } from './support/customer.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { signIn, topScreen } from './support/customer.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { addFingerprintReader } from './support/fingerprint.ts';
 import { drag } from './support/touch.ts';
@@ -13,7 +12,7 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
     if (request.url().includes('/mobile/GET_Card_List')) cardRequests.push(request.url());
   });
   await addFingerprintReader(page);
-  await startSignedIn(page, uniqueMobile());
+  await signIn(page, uniqueMobile());
 
   // The simulator gives every customer one card of each of the five kinds.
   const dashboard = topScreen(page, '/dashboardPage');
