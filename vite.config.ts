@@ -20,7 +20,8 @@ function apiConnectSource(): Plugin {
         config.envDir || process.cwd(),
         'VITE_',
       ).VITE_API_BASE_URL;
-      if (config.isProduction && !baseUrl?.startsWith('https://')) {
+      // Only the production mode ships; bench and test builds are minified but use the simulator.
+      if (config.mode === 'production' && !baseUrl?.startsWith('https://')) {
         throw new Error('VITE_API_BASE_URL must start with https:// in a production build');
       }
       const origins = new Set(["'self'"]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseSettings } from './settings';
+import { isReleaseMode, parseSettings } from './settings';
 
 const complete = {
   VITE_API_BASE_URL: 'https://api.club.example/api',
@@ -39,4 +39,13 @@ describe('parseSettings', () => {
     if (accepted) expect(parse().apiBaseUrl).toBe(baseUrl);
     else expect(parse).toThrow('VITE_API_BASE_URL');
   });
+});
+
+it.each([
+  ['production', true],
+  ['bench', false],
+  ['development', false],
+  ['test', false],
+])('the %s mode requires an https base URL: %s', (mode, release) => {
+  expect(isReleaseMode(mode)).toBe(release);
 });

@@ -57,10 +57,18 @@ function checkBaseUrl(baseUrl: string, production: boolean): void {
   }
 }
 
+/** Only the production mode ships; every other mode (development, bench, test) may use /api. */
+export function isReleaseMode(mode: string): boolean {
+  return mode === 'production';
+}
+
 let current: AppSettings | undefined;
 
 /** The build's settings, checked on first use (start-up does that first). */
 export function appSettings(): AppSettings {
-  current ??= parseSettings(import.meta.env, import.meta.env.PROD);
+  // The release build is the production mode; bench and test builds are minified too but talk to
+  // the simulator through /api.
+  current ??= parseSettings(import.meta.env, isReleaseMode(import.meta.env.MODE));
+
   return current;
 }

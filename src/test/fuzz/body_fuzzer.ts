@@ -75,7 +75,9 @@ function objectsOf(
   body: Record<string, unknown>,
   record: RecordType<unknown>,
 ): [Record<string, unknown>, RecordType<unknown>][] {
-  const found: [Record<string, unknown>, RecordType<unknown>][] = [[body, record]];
+  // A record without fields has nothing to mutate.
+  const found: [Record<string, unknown>, RecordType<unknown>][] =
+    record.fields.length > 0 ? [[body, record]] : [];
   for (const { key, kind } of record.fields) {
     const value = body[key];
     const shape = kind.shape;
@@ -99,32 +101,31 @@ function json(body: unknown, mutation: string): FuzzedAnswer {
   };
 }
 
-type Mutator = (
-  body: Record<string, unknown>,
-  record: RecordType<unknown>,
-  random: SeededRandom,
-) => FuzzedAnswer;
+/** Every object of the body with the record that reads it, at any depth. */
+type Objects = readonly [Record<string, unknown>, RecordType<unknown>][];
+
+type Mutator = (body: unknown, objects: Objects, random: SeededRandom) => FuzzedAnswer;
 
 const MUTATORS: readonly Mutator[] = [
   (body) => json(body, 'valid'),
-  (body, record, random) => {
-    const [target, targetRecord] = random.pick(objectsOf(body, record));
+  (body, objects, random) => {
+    const [target, targetRecord] = random.pick(objects);
     const { key, kind } = random.pick(targetRecord.fields);
     target[key] = wrongKind(kind, random);
     return json(body, `wrong kind at ${targetRecord.recordName}.${key} (${kind.shape.type})`);
   },
-  (body, record, random) => {
-    const [target, targetRecord] = random.pick(objectsOf(body, record));
+  (body, objects, random) => {
+    const [target, targetRecord] = random.pick(objects);
     for (const { key } of targetRecord.fields) if (random.chance(0.5)) target[key] = null;
     return json(body, `nulls in ${targetRecord.recordName}`);
   },
-  (body, record, random) => {
-    const [target, targetRecord] = random.pick(objectsOf(body, record));
+  (body, objects, random) => {
+    const [target, targetRecord] = random.pick(objects);
     for (const { key } of targetRecord.fields) if (random.chance(0.5)) delete target[key];
     return json(body, `missing keys in ${targetRecord.recordName}`);
   },
-  (body, record, random) => {
-    const [target, targetRecord] = random.pick(objectsOf(body, record));
+  (body, objects, random) => {
+    const [target, targetRecord] = random.pick(objects);
     const textField = targetRecord.fields.find((f) => f.kind.shape.type === 'text');
     if (textField) target[textField.key] = 'ش'.repeat(200_000);
     return json(body, `huge text in ${targetRecord.recordName}`);
@@ -134,7 +135,7 @@ const MUTATORS: readonly Mutator[] = [
     body: JSON.stringify(body).replace(/(-?\d+(\.\d+)?)(?=[,}\]])/, 'NaN'),
     mutation: 'NaN literal',
   }),
-  (body, _record, random) => {
+  (body, _objects, random) => {
     const text = JSON.stringify(body);
     return {
       ...json(body, ''),
@@ -149,7 +150,7 @@ const MUTATORS: readonly Mutator[] = [
     mutation: 'HTML page with 200',
   }),
   (body) => ({ ...json(body, ''), contentType: 'text/plain', mutation: 'JSON sent as text/plain' }),
-  (_body, _record, random) =>
+  (_body, _objects, random) =>
     json(random.pick<unknown>([[], 'ok', 42, null, true, [{}]]), 'top level not an object'),
   () => ({ status: 200, contentType: 'application/json', body: '', mutation: 'empty body' }),
   (body) => ({
@@ -159,9 +160,21 @@ const MUTATORS: readonly Mutator[] = [
   }),
 ];
 
-/** The answer for one seed: a valid body for the record, then one mutation. */
-export function fuzzedAnswer(record: RecordType<unknown>, seed: number): FuzzedAnswer {
+/**
+ * The answer for one seed: a valid body for the record (or, for `list`, a bare JSON array of
+ * such records), then one mutation.
+ */
+export function fuzzedAnswer(
+  record: RecordType<unknown>,
+  seed: number,
+  { list = false } = {},
+): FuzzedAnswer {
   const random = new SeededRandom(seed);
-  const body = validBody(record, random);
-  return random.pick(MUTATORS)(body, record, random);
+  if (!list) {
+    const body = validBody(record, random);
+    return random.pick(MUTATORS)(body, objectsOf(body, record), random);
+  }
+  const items = Array.from({ length: 1 + random.int(4) }, () => validBody(record, random));
+  const objects = items.flatMap((item) => objectsOf(item, record));
+  return random.pick(MUTATORS)(items, objects, random);
 }

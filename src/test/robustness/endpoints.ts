@@ -10,17 +10,29 @@ import { InstallmentService } from '../../modules/installments/services/installm
 import { GetTransactionsResponse } from '../../modules/transaction/models/get_transactions_response';
 import { TransactionRepositoryImpl } from '../../modules/transaction/repositories/transaction_repository_impl';
 import { TransactionService } from '../../modules/transaction/services/transaction_service';
+import { Profile } from '../../core/models/profile';
+import { ProfileRepositoryImpl } from '../../modules/profile/repositories/profile_repository_impl';
+import { ProfileService } from '../../modules/profile/services/profile_service';
+import { GetStoresResponse } from '../../modules/stores/models/get_stores_response';
+import { StoreCategory } from '../../modules/stores/models/store_category';
+import { StoreDetails } from '../../modules/stores/models/store_details';
+import { StoresRepositoryImpl } from '../../modules/stores/repositories/stores_repository_impl';
+import { StoresService } from '../../modules/stores/services/stores_service';
 
 export interface Endpoint {
   readonly name: string;
   /** The record the repository decodes the answer into. */
   readonly record: RecordType<unknown>;
+  /** The answer is a bare JSON array of the record. */
+  readonly list?: boolean;
   readonly call: () => Promise<unknown>;
 }
 
 const auth = new AuthRepositoryImpl(new AuthService());
 const installments = new InstallmentRepositoryImpl(new InstallmentService());
 const transactions = new TransactionRepositoryImpl(new TransactionService());
+const profile = new ProfileRepositoryImpl(new ProfileService());
+const stores = new StoresRepositoryImpl(new StoresService());
 
 /** Every request of the app, through its real repository. */
 export const ENDPOINTS: readonly Endpoint[] = [
@@ -48,5 +60,27 @@ export const ENDPOINTS: readonly Endpoint[] = [
     name: 'GET_Request_List',
     record: GetTransactionsResponse as RecordType<unknown>,
     call: () => transactions.getTransactions(1),
+  },
+
+  {
+    name: 'GetCustomerInfo',
+    record: Profile as RecordType<unknown>,
+    call: () => profile.getCustomerInfo(),
+  },
+  {
+    name: 'Club_Agent_List',
+    record: GetStoresResponse as RecordType<unknown>,
+    call: () => stores.getStores(2, 'کتاب', '3'),
+  },
+  {
+    name: 'Club_categories',
+    record: StoreCategory as RecordType<unknown>,
+    list: true,
+    call: () => stores.getStoresCategories(),
+  },
+  {
+    name: 'Club_Agent_Detail',
+    record: StoreDetails as RecordType<unknown>,
+    call: () => stores.getStoreDetails('1001'),
   },
 ];

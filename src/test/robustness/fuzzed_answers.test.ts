@@ -6,8 +6,9 @@
 // Replay one case with FUZZ_SEED=<seed>; FUZZ_RUNS sets the number of seeds per endpoint.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DioApi } from '../../api_client/dio_api';
-import type { RecordType } from '../../api_client/record_codec';
+import { listOf } from '../../api_client/record_codec';
 import { handleRequestFailure } from '../../api_client/request_failure_handling';
+import { AppAlertQueue } from '../../core/utils/app_alert_queue';
 import { AppOverlay } from '../../core/utils/app_overlay';
 import { fuzzedAnswer } from '../fuzz/body_fuzzer';
 import { FuzzingServer } from '../fuzz/fuzzing_server';
@@ -33,10 +34,11 @@ afterAll(async () => {
   await server.stop();
 });
 
-describe.each(ENDPOINTS)('fuzzed answers to $name', ({ record, call }) => {
+describe.each(ENDPOINTS)('fuzzed answers to $name', ({ record, list, call }) => {
+  const decode = (json: unknown) => (list ? listOf(record).read(json, '$') : record.fromJson(json));
   it(`ends every one of ${seeds.length} answers in a record or a handled failure`, async () => {
     for (const seed of seeds) {
-      const answer = fuzzedAnswer(record as RecordType<unknown>, seed);
+      const answer = fuzzedAnswer(record, seed, { list });
       server.answerWith(answer);
       const context = `seed ${seed} (${answer.mutation}); replay with FUZZ_SEED=${seed}`;
       let result: unknown;
@@ -48,9 +50,11 @@ describe.each(ENDPOINTS)('fuzzed answers to $name', ({ record, call }) => {
         expect(() => handleRequestFailure(error), context).not.toThrow();
       }
       expect(AppOverlay.isShowing, context).toBe(false);
+      // A 200 answer that cannot be read is an unexpected failure: logged, never alerted.
+      expect(AppAlertQueue.instance.current, context).toBeNull();
       if (answer.mutation === 'valid') {
         expect(failure, context).toBeUndefined();
-        expect(result, context).toEqual(record.fromJson(JSON.parse(answer.body)));
+        expect(result, context).toEqual(decode(JSON.parse(answer.body)));
       }
       if (answer.mutation.startsWith('wrong kind') && !answer.mutation.endsWith('(any)')) {
         expect(failure, context).toBeDefined();
