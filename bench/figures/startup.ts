@@ -12,14 +12,16 @@ import {
   totalBlockingTime,
   waitForQuiet,
 } from '../lib/page_metrics.ts';
-import { OUT } from '../lib/servers.ts';
+import { CHUNK_MODULES, OUT } from '../lib/servers.ts';
 
-// Screens that must not be part of the JavaScript needed to reach the login screen.
-const LAZY_SCREENS = [
-  'src/modules/my_account/',
-  'src/modules/installments/',
-  'src/modules/transaction/',
-  'src/modules/stores/',
+// Views that must not be part of the JavaScript needed to reach the login screen: each dashboard
+// tab and the store details screen.
+const LAZY_VIEWS = [
+  'src/modules/my_account/pages/my_account_page/my_account_page.tsx',
+  'src/modules/installments/pages/installments_page/installments_page.tsx',
+  'src/modules/transaction/pages/transaction_page/transaction_page.tsx',
+  'src/modules/stores/pages/stores_page/stores_page.tsx',
+  'src/modules/stores/pages/store_details_page/store_details_content.tsx',
 ];
 
 async function scriptsLoaded(
@@ -48,16 +50,12 @@ async function gzipSize(files: string[]): Promise<number> {
   return (result.size ?? 0) / 1024;
 }
 
-function lazyScreensInLogin(loginFiles: string[]): string[] {
-  const manifest = JSON.parse(readFileSync(join(OUT, 'app/.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string; src?: string }
-  >;
-  const loaded = new Set(loginFiles.map((f) => f.slice(join(OUT, 'app').length + 1)));
-  return Object.values(manifest)
-    .filter((chunk) => chunk.src && LAZY_SCREENS.some((dir) => chunk.src!.startsWith(dir)))
-    .filter((chunk) => loaded.has(chunk.file))
-    .map((chunk) => chunk.src!);
+/** The lazy views whose code is in a chunk that the login screen loads. */
+function lazyViewsInLogin(loginFiles: string[]): string[] {
+  const chunks = JSON.parse(readFileSync(CHUNK_MODULES, 'utf8')) as Record<string, string[]>;
+  const appDir = join(OUT, 'app');
+  const loaded = loginFiles.flatMap((file) => chunks[file.slice(appDir.length + 1)] ?? []);
+  return LAZY_VIEWS.filter((view) => loaded.includes(view));
 }
 
 export async function startupFigures({
@@ -79,7 +77,7 @@ export async function startupFigures({
   );
   await reference.close();
 
-  const eager = lazyScreensInLogin(loginFiles);
+  const eager = lazyViewsInLogin(loginFiles);
   const sizeRow = ratioRow(
     'JavaScript (gzip) to reach the login screen',
     await gzipSize(loginFiles),
@@ -116,7 +114,7 @@ export async function startupFigures({
     {
       ...sizeRow,
       pass: sizeRow.pass && eager.length === 0,
-      data: { ...sizeRow.data, loginFiles: loginFiles.length, eagerlyLoadedScreens: eager },
+      data: { ...sizeRow.data, loginFiles: loginFiles.length, eagerlyLoadedViews: eager },
       value: eager.length ? `${sizeRow.value}; eager: ${eager.join(', ')}` : sizeRow.value,
     },
     ratioRow(

@@ -1,15 +1,36 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { build, preview, type PreviewServer } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 
 export const OUT = resolve('bench/.out');
+
+export const CHUNK_MODULES = `${OUT}/app-chunks.json`;
+
+/** Writes which source modules went into which chunk, to tell what start-up loads. */
+function chunkModules(): Plugin {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, string[]> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') {
+          chunks[output.fileName] = output.moduleIds.map((id) => relative(process.cwd(), id));
+        }
+      }
+      mkdirSync(OUT, { recursive: true });
+      writeFileSync(CHUNK_MODULES, JSON.stringify(chunks));
+    },
+  };
+}
 
 /** Builds the app (talking to the simulator through /api) and the blank reference page. */
 export async function buildAll(): Promise<void> {
   await build({
     mode: 'bench',
     logLevel: 'warn',
+    plugins: [chunkModules()],
     build: { outDir: `${OUT}/app`, emptyOutDir: true, manifest: true },
   });
   await build({
@@ -28,9 +49,11 @@ export interface Servers {
   stop(): Promise<void>;
 }
 
-async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
+async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
+    // Another checkout's simulator on the same port must not be taken for ours.
+    if (child.exitCode !== null) throw new Error(`the simulator exited (is ${url} taken?)`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -42,9 +65,11 @@ async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
 }
 
 function startSimulator(port: number): ChildProcess {
+  // A process group of its own, so that stopping it also stops what npx started.
   return spawn('npx', ['tsx', 'simulator/main.ts'], {
     env: { ...process.env, SIM_PORT: String(port), SIM_QUIET: '1' },
     stdio: 'inherit',
+    detached: true,
   });
 }
 
@@ -54,8 +79,13 @@ export async function startServers(
 ): Promise<Servers> {
   const simulatorPort = basePort;
   const simulatorURL = `http://127.0.0.1:${simulatorPort}`;
+  const taken = await fetch(`${simulatorURL}/__sim/health`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${simulatorPort} is taken: set BENCH_PORT`);
   const simulator = startSimulator(simulatorPort);
-  await waitFor(`${simulatorURL}/__sim/health`);
+  await waitFor(`${simulatorURL}/__sim/health`, simulator);
 
   const proxy = { '/api': simulatorURL, '/__sim': simulatorURL };
   const app: PreviewServer = await preview({
@@ -77,7 +107,7 @@ export async function startServers(
     simulatorURL,
     async stop() {
       await Promise.all([app.close(), reference.close()]);
-      simulator.kill('SIGTERM');
+      process.kill(-simulator.pid!, 'SIGTERM');
     },
   };
 }

@@ -31,6 +31,11 @@ async function showDetails(details: StoreDetails | null) {
     repository.detailsCalls[0].resolve(details);
     await settle();
   });
+  // The content's code is fetched on first use.
+  await act(async () => {
+    await import('./store_details_content');
+    await settle();
+  });
   return controller;
 }
 

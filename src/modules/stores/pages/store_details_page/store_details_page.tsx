@@ -1,18 +1,25 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { RequestStatus } from '../../../../api_client/request_status';
 import { AppLoadingIndicator } from '../../../../components/app_loading_indicator';
 import { AppScrollView } from '../../../../components/app_scroll_view';
 import { AppToolbar } from '../../../../components/app_toolbar';
+import { lazyView } from '../../../../components/lazy_view';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { RouteNames } from '../../../../core/navigation/route_names';
-import { StoreDetailsContent } from './store_details_content';
 import type { StoreDetailsPageArgs } from './store_details_page_args';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import { StoreDetailsTitleRow } from './store_details_title_row';
 import styles from './store_details_page.module.css';
 
+// Fetched while the details request is under way: it is not needed before the first details.
+const StoreDetailsContent = lazyView(
+  async () => (await import('./store_details_content')).StoreDetailsContent,
+);
+
 export const StoreDetailsPage = Object.assign(
   observer(function StoreDetailsPage({ controller }: { controller: StoreDetailsPageController }) {
+    useEffect(() => void StoreDetailsContent.preload(), []);
     return (
       <div className={styles.screen}>
         <AppToolbar hasBack={false} />
