@@ -95,12 +95,17 @@ test.describe('fingerprint sign-in', () => {
         automaticPresenceSimulation: true,
       },
     });
+    const fingerprint = page.getByRole('button', { name: 'ورود با اثر انگشت' });
+    // A first visit remembers no number, so nothing is offered yet.
+    await page.goto('/');
+    await expect(route(page, '/loginPage')).toBeVisible();
+    await expect(fingerprint).toHaveCount(0);
+
     const mobile = uniqueMobile();
     await sendCodeTo(page, mobile);
     await expect(route(page, '/dashboardPage')).toBeVisible();
     await allowFingerprintAndSignOut(page);
 
-    const fingerprint = page.getByRole('button', { name: 'ورود با اثر انگشت' });
     await expect(fingerprint).toBeVisible();
     await expect(mobileField(page)).toHaveValue('');
 
@@ -120,17 +125,15 @@ test.describe('fingerprint sign-in', () => {
   });
 });
 
-/** The profile switch's stored choice, then a sign-out (the signed-in store erased). */
+/** The customer turns fingerprint sign-in on in the profile screen, then signs out there. */
 async function allowFingerprintAndSignOut(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // The test plays the stored state itself; the app's own stores are not reachable from here.
-    /* eslint-disable no-restricted-syntax */
-    localStorage.setItem('oneTimeStorage/fingerprintKey', 'true');
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith('mainStorage/')) localStorage.removeItem(key);
-    }
-    /* eslint-enable no-restricted-syntax */
-  });
-  await page.reload();
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await expect(route(page, '/profilePage')).toBeVisible();
+  const fingerprintSwitch = page.getByRole('switch', { name: 'ورود با اثر انگشت' });
+  if ((await fingerprintSwitch.getAttribute('aria-checked')) !== 'true') {
+    await fingerprintSwitch.click();
+  }
+  await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await expect(route(page, '/loginPage')).toBeVisible();
 }
