@@ -1,16 +1,9 @@
-import {
-  Fragment,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Fragment, useContext, useRef, type ReactElement, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppScrollAreaContext } from './app_scroll_area_context';
+import { useKeptRowSizes } from './use_kept_row_sizes';
+import { useOffsetInScrollArea } from './use_offset_in_scroll_area';
 import styles from './app_paged_list.module.css';
 
 interface AppPagedListProps<T> {
@@ -34,13 +27,20 @@ export function AppPagedList<T>({
   separator,
   isLoadingMore,
 }: AppPagedListProps<T>) {
-  const scrollRef = useContext(AppScrollAreaContext);
+  const area = useContext(AppScrollAreaContext);
   const listRef = useRef<HTMLDivElement>(null);
-  const startMargin = useOffsetInScrollArea(scrollRef, listRef);
+  const startMargin = useOffsetInScrollArea(area?.element, listRef);
+  const { handle, initial } = useKeptRowSizes(area?.position, items.length);
 
   return (
     <div ref={listRef}>
-      <Virtualizer data={items} scrollRef={scrollRef ?? undefined} startMargin={startMargin}>
+      <Virtualizer
+        ref={handle}
+        data={items}
+        cache={initial}
+        scrollRef={area?.element}
+        startMargin={startMargin}
+      >
         {(item, index) => (
           <Fragment key={index}>
             {index > 0 && separator}
@@ -55,26 +55,4 @@ export function AppPagedList<T>({
       )}
     </div>
   );
-}
-
-/** How far below the top of the scroll area's content the list starts. */
-function useOffsetInScrollArea(
-  scrollRef: RefObject<HTMLElement | null> | null,
-  listRef: RefObject<HTMLElement | null>,
-): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const area = scrollRef?.current;
-    const list = listRef.current;
-    if (!area || !list) return;
-    const measure = () => {
-      const top = list.getBoundingClientRect().top - area.getBoundingClientRect().top;
-      setOffset(Math.max(0, top + area.scrollTop));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, [scrollRef, listRef]);
-  return offset;
 }

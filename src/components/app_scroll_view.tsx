@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { AppScrollController } from '../core/utils/app_scroll_controller';
 import { AppScrollAreaContext } from './app_scroll_area_context';
 import styles from './app_scroll_view.module.css';
@@ -11,6 +11,7 @@ interface AppScrollViewProps {
 /** A page's vertical scroll area, driven by (and reporting to) its controller's position. */
 export function AppScrollView({ controller, children }: AppScrollViewProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const area = useMemo(() => ({ element: ref, position: controller }), [controller]);
 
   useLayoutEffect(() => {
     controller.attach(ref.current!);
@@ -18,7 +19,7 @@ export function AppScrollView({ controller, children }: AppScrollViewProps) {
   }, [controller]);
 
   return (
-    <AppScrollAreaContext value={ref}>
+    <AppScrollAreaContext value={area}>
       <div ref={ref} className={styles.area}>
         {children}
       </div>
