@@ -78,6 +78,8 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
     () => localStorage.getItem('oneTimeStorage/fingerprintKey'),
   );
   expect(storedChoice).toBe('true');
+  // The screen fades in over 200 ms.
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/profile.png' });
   await profile.getByRole('button', { name: 'بازگشت' }).click();
   await dashboard.getByRole('button', { name: 'پروفایل' }).click();
