@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { AppConstants } from '../utils/app_constants';
 import { SmsCodeListeners } from './sms_code_listeners';
 import type { SmsCodeListener, SmsRetriever } from './sms_retriever';
 
@@ -32,7 +33,12 @@ export class AndroidSmsRetriever implements SmsRetriever {
   async listenForCode(pattern: string): Promise<void> {
     this._handle ??= plugin.addListener('code', ({ code }) => this._listeners.deliver(code));
     await this._handle;
-    await plugin.startListening({ pattern });
+    try {
+      await plugin.startListening({ pattern });
+    } catch (error) {
+      // No Play services, for one: the code is typed by hand.
+      AppConstants.logger.error('SMS Retriever could not start', error);
+    }
   }
 
   private async _stop(): Promise<void> {
