@@ -15,7 +15,7 @@ interface StoreCellProps {
 export const StoreCell = memo(function StoreCell({ store, onTap }: StoreCellProps) {
   return (
     <AppNoRippleInkwell className={styles.card} onTap={() => onTap(store)}>
-      <div className={styles.pictures}>
+      <div className={styles.pictures} data-store-code={store.agentCode}>
         <div className={styles.banner}>
           <AppImage url={store.agentImg ?? ''} borderRadius={14} />
         </div>

@@ -15,7 +15,7 @@ interface StoreGridCellProps {
 export const StoreGridCell = memo(function StoreGridCell({ store, onTap }: StoreGridCellProps) {
   return (
     <AppNoRippleInkwell className={styles.card} onTap={() => onTap(store)}>
-      <div className={styles.pictures}>
+      <div className={styles.pictures} data-store-code={store.agentCode}>
         <div className={styles.banner}>
           <AppImage url={store.agentImg ?? ''} borderRadius={14} />
         </div>

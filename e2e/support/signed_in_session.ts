@@ -1,0 +1,53 @@
+// Signs a number in through the simulator's sign-in requests and leaves the session in the
+// page's storage, as the app itself keeps it, so that the app opens on the dashboard. For flows
+// that start behind the sign-in, without walking through its screens.
+
+import type { Page } from '@playwright/test';
+import { SimulatorClient } from './simulator.ts';
+
+async function post(
+  baseUrl: string,
+  path: string,
+  body: unknown,
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${baseUrl}/api/mobile/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** `simulatorUrl`: the simulator itself (its sign-in requests and its SMS inbox). */
+export async function openSignedIn(
+  page: Page,
+  simulatorUrl: string,
+  mobile: string,
+): Promise<void> {
+  const { authenticationToken } = await post(simulatorUrl, 'check_authentication', {
+    Mobile: mobile,
+  });
+  await post(simulatorUrl, 'Vertificate_MobileNumber_login', { authenticationToken });
+  const VerifyCode = await new SimulatorClient(simulatorUrl).lastCode(mobile);
+  const login = await post(simulatorUrl, 'GET_Login', { authenticationToken, VerifyCode });
+  const tokenDetails = JSON.stringify({
+    token: login.token,
+    name: login.name,
+    family: login.family,
+    userId: login.userId,
+  });
+  // The browser store keeps each value JSON-encoded under "<store name>/<key>".
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('mainStorage/tokenDetailsKey')) {
+      localStorage.setItem('mainStorage/tokenDetailsKey', value);
+    }
+  }, JSON.stringify(tokenDetails));
+  await page.goto('/');
+  await page.locator('[data-route="/dashboardPage"]:not([inert])').waitFor({ timeout: 15_000 });
+}
+
+/** A number of its own for every test, so parallel tests never share a session or an inbox. */
+export function freshMobile(): string {
+  return `0913${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
