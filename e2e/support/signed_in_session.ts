@@ -3,7 +3,11 @@
 // that start behind the sign-in, without walking through its screens.
 
 import type { Page } from '@playwright/test';
+import { readSettings } from '../../simulator/settings.ts';
 import { SimulatorClient } from './simulator.ts';
+
+// The simulator answers only requests that carry the club's client key and club code.
+const { apiKey, clubCode } = readSettings();
 
 async function post(
   baseUrl: string,
@@ -12,7 +16,7 @@ async function post(
 ): Promise<Record<string, unknown>> {
   const answer = await fetch(`${baseUrl}/api/mobile/${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-api-key': apiKey, ClubCode: clubCode },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
@@ -25,10 +29,10 @@ export async function openSignedIn(
   simulatorUrl: string,
   mobile: string,
 ): Promise<void> {
-  const { authenticationToken } = await post(simulatorUrl, 'check_authentication', {
-    Mobile: mobile,
+  const numberStep = await post(simulatorUrl, 'check_authentication', { Mobile: mobile });
+  const { authenticationToken } = await post(simulatorUrl, 'Vertificate_MobileNumber_login', {
+    authenticationToken: numberStep.authenticationToken,
   });
-  await post(simulatorUrl, 'Vertificate_MobileNumber_login', { authenticationToken });
   const VerifyCode = await new SimulatorClient(simulatorUrl).lastCode(mobile);
   const login = await post(simulatorUrl, 'GET_Login', { authenticationToken, VerifyCode });
   const tokenDetails = JSON.stringify({

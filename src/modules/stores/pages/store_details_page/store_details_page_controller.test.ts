@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { locator } from '../../../../core/utils/app_locator';
@@ -112,6 +113,19 @@ describe('scrolling', () => {
     area.scrollTo(offset);
     expect(controller.isCollapse).toBe(collapsed);
     expect(controller.wasCollapsed).toBe(collapsed);
+  });
+
+  it('tells the title row of the first scroll past 26 pixels and of the way back', async () => {
+    const controller = await openShowing({ dtData: [{}] });
+    const area = attachScrollArea(controller);
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => controller.wasCollapsed,
+      (collapsed) => seen.push(collapsed),
+    );
+    for (const offset of [10, 30, 400, 20, 27]) area.scrollTo(offset);
+    stop();
+    expect(seen).toEqual([true, false, true]);
   });
 
   it.each([

@@ -32,8 +32,12 @@ export class StoreDetailsPageController implements Controller {
   args: StoreDetailsPageArgs | undefined = undefined;
   galleryIndex = 0;
   readonly scrollController = new AppScrollController();
-  /** The collapse state last seen by the scroll watcher; the title row follows its changes. */
-  wasCollapsed = true;
+  /**
+   * The collapse state last seen by the scroll watcher; the title row follows its changes. It
+   * starts as the screen starts, not collapsed, so that the first scroll past the threshold
+   * is seen as a change.
+   */
+  wasCollapsed = false;
 
   constructor() {
     makeAutoObservable<this, '_storesRepository'>(

@@ -8,8 +8,9 @@ import { useRouteEntry } from '../../../../core/navigation/route_entry_context';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import styles from './store_galleries.module.css';
 
-// Embla's duration is not in milliseconds; 40 settles a page change in about 800 ms.
-const carouselOptions = { direction: 'rtl', loop: false, duration: 40 } as const;
+// Embla's duration is a physics setting, not milliseconds: 30 moves a page 90 % of the way in
+// about 470 ms and 98 % in about 750 ms, as a decelerating 800 ms transition does.
+const carouselOptions = { direction: 'rtl', loop: false, duration: 30 } as const;
 const autoplayDelayMs = 4000;
 
 /** The store's pictures, advancing by themselves every 4 s while this screen is on top. */
