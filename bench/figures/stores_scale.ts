@@ -2,7 +2,8 @@
 // and closed: DOM nodes and the JS heap (after garbage collection) stay bounded, and scrolling
 // through the whole grid stays smooth on a throttled phone.
 import type { CDPSession, Page } from '@playwright/test';
-import { freshMobile, openSignedIn } from '../../e2e/support/signed_in_session.ts';
+import { openSignedIn } from '../../e2e/support/signed_in_session.ts';
+import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { stores as simulatorStores } from '../../simulator/seed/store_catalog.ts';
 import { openThrottledPage, percentile } from '../lib/browser.ts';
 import { limitRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
@@ -115,7 +116,7 @@ async function gridFigures(context: BenchContext): Promise<FigureRow[]> {
   const run = await openThrottledPage(context.browser, context.servers.appURL);
   try {
     const { pagesServed } = await serveManyStores(run.page);
-    await openSignedIn(run.page, context.servers.simulatorURL, freshMobile());
+    await openSignedIn(run.page, context.servers.simulatorURL, uniqueMobile());
     await openStoresTab(run.page);
     await run.page.waitForLoadState('networkidle');
     const firstPage = await census(run.page, run.cdp);
@@ -182,7 +183,7 @@ async function openRelatedStore(page: Page, depth: number): Promise<void> {
 async function stackedDetailsFigure(context: BenchContext): Promise<FigureRow> {
   const run = await openThrottledPage(context.browser, context.servers.appURL);
   try {
-    await openSignedIn(run.page, context.servers.simulatorURL, freshMobile());
+    await openSignedIn(run.page, context.servers.simulatorURL, uniqueMobile());
     await run.page.getByText('فروشگاه‌ها', { exact: true }).click();
     const firstCard = run.page.locator('[data-route="/dashboardPage"] [data-store-code]').first();
     // One warm-up round, so that code and caches loaded once do not count as kept memory.

@@ -43,15 +43,12 @@ export async function openSignedIn(
   });
   // The browser store keeps each value JSON-encoded under "<store name>/<key>".
   await page.addInitScript((value) => {
+    /* eslint-disable no-restricted-syntax -- the session stands in for the device's stored one */
     if (!localStorage.getItem('mainStorage/tokenDetailsKey')) {
       localStorage.setItem('mainStorage/tokenDetailsKey', value);
     }
+    /* eslint-enable no-restricted-syntax */
   }, JSON.stringify(tokenDetails));
   await page.goto('/');
   await page.locator('[data-route="/dashboardPage"]:not([inert])').waitFor({ timeout: 15_000 });
-}
-
-/** A number of its own for every test, so parallel tests never share a session or an inbox. */
-export function freshMobile(): string {
-  return `0913${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 }

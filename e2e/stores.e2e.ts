@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './support/signed_in_session.ts';
+import { uniqueMobile } from './support/simulator.ts';
+
+const simulatorUrl = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8790}`;
+
+const dashboard = (page: Page) => page.locator('[data-route="/dashboardPage"]:not([inert])');
+const detailsScreens = (page: Page) => page.locator('[data-route="/storesDetailsPage"]');
+const topDetails = (page: Page) => page.locator('[data-route="/storesDetailsPage"]:not([inert])');
+const card = (page: Page, code: string) =>
+  dashboard(page).locator(`[data-store-code="${code}"]`).first();
+
+/** The store list requests the page sends, as [page, q, category]. */
+function recordStoreRequests(page: Page): (string | null)[][] {
+  const sent: (string | null)[][] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/mobile/Club_Agent_List')) return;
+    const query = url.searchParams;
+    sent.push([query.get('page'), query.get('q'), query.get('category')]);
+  });
+  return sent;
+}
+
+/** Moves the visible screen's vertical scroll area (the one with the most content). */
+async function scrollScreen(page: Page, to: number | 'end'): Promise<void> {
+  await page.evaluate((top) => {
+    const route = document.querySelector('[data-route]:not([inert])')!;
+    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    );
+    const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    area.scrollTo({ top: top === 'end' ? area.scrollHeight : top });
+  }, to);
+}
+
+/** The scroll offset of the visible screen, and how far it is from the middle of its range. */
+function screenScroll(page: Page): Promise<{ top: number; fromMiddle: number }> {
+  return page.evaluate(() => {
+    const route = document.querySelector('[data-route]:not([inert])')!;
+    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    );
+    const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const middle = (area.scrollHeight - area.clientHeight) / 2;
+    return { top: area.scrollTop, fromMiddle: Math.abs(area.scrollTop - middle) };
+  });
+}
+
+async function openStoresTab(page: Page): Promise<void> {
+  await openSignedIn(page, simulatorUrl, uniqueMobile());
+  await page.getByText('فروشگاه‌ها', { exact: true }).click();
+  await expect(card(page, 'AG1001')).toBeVisible();
+}
+
+test('searching narrows the stores with one request, and the clear button brings all back', async ({
+  page,
+}, testInfo) => {
+  const sent = recordStoreRequests(page);
+  await openStoresTab(page);
+  const field = dashboard(page).getByPlaceholder('جستجو');
+
+  await field.pressSequentially('دیجیتال', { delay: 40 });
+  await expect(card(page, 'AG1002')).toBeHidden();
+  await expect(dashboard(page).getByText('دیجیتال آرمان', { exact: true })).toBeVisible();
+  expect(sent.filter(([, q]) => q !== null)).toEqual([['1', 'دیجیتال', null]]);
+  await page.screenshot({ path: testInfo.outputPath('search.png') });
+
+  await dashboard(page).getByRole('button', { name: 'پاک کردن' }).click();
+  await expect(field).toHaveValue('');
+  await expect(card(page, 'AG1002')).toBeVisible();
+  expect(sent.at(-1)).toEqual(['1', null, null]);
+});
+
+test('a category narrows the grid; the back link and the system back both leave it', async ({
+  page,
+}, testInfo) => {
+  const sent = recordStoreRequests(page);
+  await openStoresTab(page);
+  const categoryCell = dashboard(page).locator('section').getByText('کالای دیجیتال');
+
+  await categoryCell.click();
+  const titleLine = dashboard(page).getByText('فروشگاه‌ها /', { exact: false });
+  await expect(titleLine).toBeVisible();
+  await expect(dashboard(page).getByRole('heading', { name: 'کالای دیجیتال' })).toBeVisible();
+  await expect(card(page, 'AG1001')).toBeVisible();
+  await expect(card(page, 'AG1002')).toBeHidden();
+  expect(sent.at(-1)).toEqual(['1', null, 'digital']);
+  await page.screenshot({ path: testInfo.outputPath('category.png') });
+
+  await dashboard(page).getByText('بازگشت', { exact: true }).click();
+  await expect(titleLine).toBeHidden();
+  await expect(card(page, 'AG1002')).toBeVisible();
+
+  await categoryCell.click();
+  await expect(titleLine).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(titleLine).toBeHidden();
+  await expect(card(page, 'AG1002')).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('scrolling to the end pages through every store, one page at a time', async ({ page }) => {
+  const sent = recordStoreRequests(page);
+  await openStoresTab(page);
+  const lastStore = dashboard(page).locator('[data-store-code="AG1064"]');
+
+  while (!(await lastStore.isVisible())) {
+    const pagesBefore = sent.length;
+    await scrollScreen(page, 'end');
+    await expect
+      .poll(async () => sent.length > pagesBefore || (await lastStore.isVisible()))
+      .toBe(true);
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(sent.length < 7 ? 1 : 0, {
+      timeout: 5_000,
+    });
+  }
+  await scrollScreen(page, 'end');
+  await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
+  expect(sent.map(([pageNumber]) => pageNumber)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+});
+
+test('a store opens, collapses its title, scrolls to its middle, and opens a related store on top', async ({
+  page,
+}, testInfo) => {
+  await openStoresTab(page);
+  await card(page, 'AG1003').click();
+  const first = topDetails(page);
+  await expect(first.getByRole('heading', { level: 1 })).toHaveText('لوازم خانگی بهار');
+  await expect(first.getByText('لیست شعب')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('details.png') });
+
+  const breadcrumb = first.getByText('فروشگاه‌ها / ', { exact: false });
+  await expect(breadcrumb).toBeVisible();
+  await scrollScreen(page, 40);
+  await expect(breadcrumb).toBeHidden();
+  await expect(first.locator('p').filter({ hasText: /^لوازم خانگی بهار$/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('details-collapsed.png') });
+  await scrollScreen(page, 0);
+  await expect(breadcrumb).toBeVisible();
+
+  await first.getByText('خرید آنلاین').click();
+  await expect.poll(async () => (await screenScroll(page)).fromMiddle).toBeLessThanOrEqual(5);
+
+  const related = first.locator('[data-store-code]').first();
+  const relatedCode = await related.getAttribute('data-store-code');
+  await related.scrollIntoViewIfNeeded();
+  const { top } = await screenScroll(page);
+  await related.click();
+  await expect(detailsScreens(page)).toHaveCount(2);
+  const second = topDetails(page);
+  await expect(second.getByRole('heading', { level: 1 })).not.toHaveText('لوازم خانگی بهار');
+  expect(relatedCode).not.toBeNull();
+  await page.screenshot({ path: testInfo.outputPath('related.png') });
+
+  await second.getByText('بازگشت', { exact: true }).click();
+  await expect(detailsScreens(page)).toHaveCount(1);
+  await expect(topDetails(page).getByRole('heading', { level: 1 })).toHaveText('لوازم خانگی بهار');
+  expect((await screenScroll(page)).top).toBe(top);
+});
