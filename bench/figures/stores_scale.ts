@@ -13,6 +13,8 @@ const STORES_PER_PAGE = 30;
 const PAGES = STORES / STORES_PER_PAGE;
 const STACKED_DETAILS = 50;
 
+const progress = (message: string) => process.stdout.write(`  stores: ${message}\n`);
+
 /**
  * Answers the store list with synthetic pages. Each card has pictures of its own address (the
  * simulator's pictures of a real store, told apart by a query), so a drawn card loads two
@@ -88,7 +90,7 @@ async function loadEveryPage(page: Page, pagesServed: () => number): Promise<voi
   await page.getByText(`فروشگاه شماره ${STORES}`, { exact: true }).waitFor();
 }
 
-/** Scrolls the whole grid from the top, 250 px a frame; gives the frame intervals in ms. */
+/** Scrolls the whole grid from the top, 500 px a frame (a fast fling); gives the frame intervals in ms. */
 async function scrollThroughGrid(page: Page): Promise<number[]> {
   return page.evaluate(`new Promise((resolve) => {
     const area = (${scrollArea.toString()})();
@@ -99,7 +101,7 @@ async function scrollThroughGrid(page: Page): Promise<number[]> {
       intervals.push(now - last);
       last = now;
       const before = area.scrollTop;
-      area.scrollTop = before + 250;
+      area.scrollTop = before + 500;
       if (area.scrollTop === before) resolve(intervals.slice(1));
       else requestAnimationFrame(step);
     };
@@ -120,10 +122,13 @@ async function gridFigures(context: BenchContext): Promise<FigureRow[]> {
     await openStoresTab(run.page);
     await run.page.waitForLoadState('networkidle');
     const firstPage = await census(run.page, run.cdp);
+    progress(`page 1: ${JSON.stringify(firstPage)}`);
     await loadEveryPage(run.page, pagesServed);
+    progress(`all ${PAGES} pages loaded`);
     await run.page.waitForLoadState('networkidle');
     const allPages = await census(run.page, run.cdp);
     const frames = await scrollThroughGrid(run.page);
+    progress(`scrolled through the grid in ${frames.length} frames`);
     const afterScroll = await census(run.page, run.cdp);
 
     const growth = (a: number, b: number) => b / a;
@@ -207,6 +212,7 @@ async function stackedDetailsFigure(context: BenchContext): Promise<FigureRow> {
     };
     await round();
     const before = await census(run.page, run.cdp);
+    progress('details warm-up round done');
     await round();
     const after = await census(run.page, run.cdp);
     return {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppPagedList } from '../../../../components/app_paged_list';
 import { r } from '../../../../theme/design_units';
 import type { StoreModel } from '../../models/store_model';
@@ -12,8 +13,16 @@ interface StoreGridProps {
   isLoadingMore: boolean;
 }
 
-/** Two columns of store cards, drawn as virtualized rows of two inside the page's scroll. */
-export function StoreGrid({ stores, onTapStore, rowGap, isLoadingMore }: StoreGridProps) {
+/**
+ * Two columns of store cards, drawn as virtualized rows of two inside the page's scroll. It
+ * observes the list it is given, so that a page appended to it shows at once.
+ */
+export const StoreGrid = observer(function StoreGrid({
+  stores,
+  onTapStore,
+  rowGap,
+  isLoadingMore,
+}: StoreGridProps) {
   const rows: StoreModel[][] = [];
   for (let i = 0; i < stores.length; i += 2) rows.push(stores.slice(i, i + 2));
   return (
@@ -28,4 +37,4 @@ export function StoreGrid({ stores, onTapStore, rowGap, isLoadingMore }: StoreGr
       />
     </div>
   );
-}
+});

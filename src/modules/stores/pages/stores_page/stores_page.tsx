@@ -14,12 +14,14 @@ export const StoresPage = observer(function StoresPage({
   return (
     <div className={styles.page}>
       <AppScrollView controller={controller.scrollController}>
-        {controller.selectCategory ? (
-          <StoresCategoryBody controller={controller} />
-        ) : (
-          <StoresBody controller={controller} />
-        )}
-        <div className={styles.bottomBlank} />
+        <div className={styles.content}>
+          {controller.selectCategory ? (
+            <StoresCategoryBody controller={controller} />
+          ) : (
+            <StoresBody controller={controller} />
+          )}
+          <div className={styles.bottomBlank} />
+        </div>
       </AppScrollView>
     </div>
   );
