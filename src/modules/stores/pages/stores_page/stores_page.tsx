@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
 import { AppScrollView } from '../../../../components/app_scroll_view';
 import { StoresBody } from './stores_body';
 import { StoresCategoryBody } from './stores_category_body';
@@ -13,16 +14,18 @@ export const StoresPage = observer(function StoresPage({
 }) {
   return (
     <div className={styles.page}>
-      <AppScrollView controller={controller.scrollController}>
-        <div className={styles.content}>
-          {controller.selectCategory ? (
-            <StoresCategoryBody controller={controller} />
-          ) : (
-            <StoresBody controller={controller} />
-          )}
-          <div className={styles.bottomBlank} />
-        </div>
-      </AppScrollView>
+      <AppPullToRefresh onRefresh={controller.onRefresh}>
+        <AppScrollView controller={controller.scrollController}>
+          <div className={styles.content}>
+            {controller.selectCategory ? (
+              <StoresCategoryBody controller={controller} />
+            ) : (
+              <StoresBody controller={controller} />
+            )}
+            <div className={styles.bottomBlank} />
+          </div>
+        </AppScrollView>
+      </AppPullToRefresh>
     </div>
   );
 });
