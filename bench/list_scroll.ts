@@ -64,24 +64,32 @@ const IN_PAGE = `
       : document.querySelectorAll('[aria-expanded]').length;
 `;
 
-async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
-  await page.evaluate(
-    `(() => { const a = window.__scrollArea(); a.scrollTop = ${where === 'top' ? 0 : 'a.scrollHeight'}; })()`,
+/** Moves the scroll area to a fraction of its content (1: the end). */
+async function scrollTo(page: Page, fraction: number): Promise<number> {
+  return page.evaluate(
+    `(() => { const a = window.__scrollArea(); a.scrollTop = a.scrollHeight * ${fraction}; return a.scrollTop; })()`,
   );
 }
 
 async function loadRows(page: Page, rows: number): Promise<void> {
   while ((await page.evaluate<number>(`${handle}.loaded`)) < rows) {
     const before = await page.evaluate<number>(`${handle}.loaded`);
-    await scrollTo(page, 'end');
+    await scrollTo(page, 1);
     await page.waitForFunction(`${handle}.loaded > ${before}`, undefined, { timeout: 10_000 });
     await page.waitForTimeout(50);
   }
 }
 
-/** Frame times (ms) while a touch gesture scrolls down from the top. */
-async function framesWhileScrolling(page: Page, cdp: CDPSession): Promise<number[]> {
-  await scrollTo(page, 'top');
+/**
+ * Frame times (ms) while a smooth gesture scrolls down from `fraction` of the content, over rows
+ * not shown before (the loading only ever jumped to the end of each page).
+ */
+async function framesWhileScrolling(
+  page: Page,
+  cdp: CDPSession,
+  fraction: number,
+): Promise<number[]> {
+  const start = await scrollTo(page, fraction);
   await page.waitForTimeout(500);
   await page.evaluate('window.__recordFrames()');
   await cdp.send('Input.synthesizeScrollGesture', {
@@ -93,7 +101,8 @@ async function framesWhileScrolling(page: Page, cdp: CDPSession): Promise<number
   });
   const frames = await page.evaluate<number[]>('window.__stopFrames()');
   const offset = await page.evaluate<number>('window.__scrollArea().scrollTop');
-  if (offset < SCROLL_DISTANCE * 0.9) throw new Error(`the gesture scrolled only ${offset}px`);
+  if (offset - start < SCROLL_DISTANCE * 0.9)
+    throw new Error(`the gesture scrolled only ${offset - start}px`);
   return frames;
 }
 
@@ -101,7 +110,7 @@ async function framesWhileScrolling(page: Page, cdp: CDPSession): Promise<number
  * the rows already loaded were rendered again. */
 async function appendNextPage(page: Page) {
   await page.evaluate(`${handle}.hold()`);
-  await scrollTo(page, 'end');
+  await scrollTo(page, 1);
   await page.waitForFunction(`${handle}.waiting`);
   await page.waitForTimeout(800);
   const loadedBefore = await page.evaluate<number>(`${handle}.loaded`);
@@ -122,11 +131,11 @@ async function measureList(browser: Browser, baseURL: string, list: ListKind) {
     await page.goto(`/?list=${list}&perPage=${PER_PAGE}&pages=${PAGES}`);
     await page.waitForFunction(`${handle}.loaded === ${PER_PAGE}`);
     await page.waitForTimeout(500);
-    const small = frameStats(await framesWhileScrolling(page, cdp));
+    const small = frameStats(await framesWhileScrolling(page, cdp, 0));
     const secondPage = await appendNextPage(page);
     await loadRows(page, PER_PAGE * (PAGES - 1));
     const lastPage = await appendNextPage(page);
-    const large = frameStats(await framesWhileScrolling(page, cdp));
+    const large = frameStats(await framesWhileScrolling(page, cdp, 0.42));
     const mountedRows = await page.evaluate<number>(`window.__mountedRows('${list}')`);
     return { small, large, secondPage, lastPage, mountedRows };
   } finally {
