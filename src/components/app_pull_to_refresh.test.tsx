@@ -4,10 +4,11 @@ import { AppPullToRefresh } from './app_pull_to_refresh';
 
 const spinner = () => screen.queryByRole('progressbar', { name: 'refresh' });
 
-function pull(area: HTMLElement, distance: number, { release = true } = {}) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance / 2 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + distance }] });
+function pull(area: HTMLElement, distance: number, { release = true, sideways = 0 } = {}) {
+  const at = (step: number) => ({ clientX: 200 + sideways * step, clientY: 100 + distance * step });
+  fireEvent.touchStart(area, { touches: [at(0)] });
+  fireEvent.touchMove(area, { touches: [at(0.5)] });
+  fireEvent.touchMove(area, { touches: [at(1)] });
   if (release) fireEvent.touchEnd(area, { touches: [] });
 }
 
@@ -37,12 +38,13 @@ describe('AppPullToRefresh', () => {
   });
 
   it.each([
-    ['a short pull', 40, 0],
-    ['a pull on content scrolled down', 120, 50],
-    ['an upward drag', -120, 0],
-  ])('does not refresh on %s', (_, distance, scrollTop) => {
+    ['a short pull', 40, 0, 0],
+    ['a pull on content scrolled down', 120, 50, 0],
+    ['an upward drag', -120, 0, 0],
+    ['a swipe more sideways than down', 100, 0, 200],
+  ])('does not refresh on %s', (_, distance, scrollTop, sideways) => {
     const onRefresh = vi.fn();
-    pull(renderList(onRefresh, scrollTop), distance);
+    pull(renderList(onRefresh, scrollTop), distance, { sideways });
     expect(onRefresh).not.toHaveBeenCalled();
     expect(spinner()).toBeNull();
   });

@@ -39,16 +39,29 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
 
   useEffect(() => {
     const frame = frameRef.current!;
+    let startX = 0;
     let startY: number | null = null;
     let distance = 0;
+    /** The gesture has been taken as a pull; until then a sideways swipe may still claim it. */
+    let pulling = false;
 
     const onTouchStart = (event: TouchEvent) => {
+      startX = event.touches[0].clientX;
       startY = isScrolledAway(event.target, frame) ? null : event.touches[0].clientY;
       distance = 0;
+      pulling = false;
     };
     const onTouchMove = (event: TouchEvent) => {
       if (startY === null) return;
+      const sideways = Math.abs(event.touches[0].clientX - startX);
       distance = event.touches[0].clientY - startY;
+      // A swipe that goes more sideways than down belongs to a carousel, not to the refresh.
+      if (!pulling && sideways > Math.abs(distance)) {
+        startY = null;
+        setPull(0);
+        return;
+      }
+      pulling = distance > 0;
       // Pulling down from the top moves the indicator instead of the content.
       if (distance > 0 && event.cancelable) event.preventDefault();
       setPull(Math.max(distance, 0));
