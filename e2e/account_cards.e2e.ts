@@ -68,5 +68,26 @@ test('a customer without cards sees the banner alone; one card shows without dot
   await expect(cell.getByText('900,000 تومان')).toBeVisible();
   await expect(cell.getByTestId('card-number')).toHaveText('6037    9911    2233    4455');
   await page.screenshot({ path: 'test-results/account-one-gold-card.png' });
+
+  // A number too long for the line keeps to one line in a smaller font.
+  await simulator.setFault({
+    path: cardsPath,
+    kind: 'status',
+    status: 200,
+    body: { dt_Data: [card({ card_number: '6037'.repeat(7) })] },
+    mobile,
+  });
+  await drag(page, { x: 206, y: 200 }, { x: 206, y: 420 });
+  const number = dashboard.getByTestId('card-number');
+  await expect(number).toHaveText(Array(7).fill('6037').join('    '));
+  const fit = await number.evaluate((element) => ({
+    fits: element.scrollWidth <= element.clientWidth,
+    fontSize: parseFloat(getComputedStyle(element).fontSize),
+    height: element.getBoundingClientRect().height,
+  }));
+  expect(fit.fits).toBe(true);
+  expect(fit.fontSize).toBeLessThan(24);
+  expect(fit.fontSize).toBeGreaterThanOrEqual(12);
+  await page.screenshot({ path: 'test-results/account-long-number.png' });
   await simulator.clearFaults(cardsPath, mobile);
 });
