@@ -4,8 +4,9 @@ import { handleRequestFailure } from '../../api_client/request_failure_handling'
 
 /**
  * The state of a list that loads page by page: the items so far, the next page to ask for,
- * whether another page may exist and the two loading flags (page 1, later pages). Only one
- * request runs at a time; a reset forgets the running one, whose late answer is then dropped.
+ * whether another page may exist and the two loading flags (page 1, later pages). While a
+ * request runs no other is sent; a reset lifts that guard at once and forgets the running
+ * request, whose late answer is then dropped.
  */
 export class AppListPaging<T> {
   items: T[] = [];
