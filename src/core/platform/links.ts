@@ -4,20 +4,40 @@ import { isNative } from './platform';
 // Links handed to other apps: web pages, the dialler and maps. Many come from server data and the
 // native bridge opens any scheme, so every link passes this allow-list first.
 
-const webSchemes = new Set(['http:', 'https:']);
 const dialablePhone = /^\+?[0-9 ()-]+$/;
+const coordinates = /^-?\d{1,3}(\.\d+)?,-?\d{1,3}(\.\d+)?$/;
+// Plain http only to this device: the simulator's stand-in store sites live there.
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** Whether the app means to open this link at all: http(s) with a host, tel: with a dialable number, geo:. */
-export function isAllowedLink(link: string): boolean {
+/**
+ * The link in the form the app opens, or null when it does not mean to open it at all: https
+ * with a host, tel: with a dialable number and nothing after it, geo: with a position and at most
+ * a query naming a position. Anything else, http to another device included, is refused.
+ */
+export function allowedLink(link: string): string | null {
   let url: URL;
   try {
     url = new URL(link.trim());
   } catch {
-    return false;
+    return null;
   }
-  if (webSchemes.has(url.protocol)) return url.hostname !== '';
-  if (url.protocol === 'tel:') return dialablePhone.test(decodeURIComponent(url.pathname));
-  return url.protocol === 'geo:' && url.pathname !== '';
+  const { protocol, pathname, search, hash } = url;
+  if (protocol === 'https:') return url.hostname !== '' ? url.href : null;
+  if (protocol === 'http:') return loopbackHosts.has(url.hostname) ? url.href : null;
+  if (hash !== '') return null;
+  if (protocol === 'tel:') {
+    return search === '' && dialablePhone.test(decodeURIComponent(pathname)) ? url.href : null;
+  }
+  if (protocol !== 'geo:' || !coordinates.test(pathname)) return null;
+  const query = new URLSearchParams(search);
+  const onlyPosition =
+    search === '' || ([...query.keys()].join() === 'q' && coordinates.test(query.get('q')!));
+  return onlyPosition ? url.href : null;
+}
+
+/** Whether the app means to open this link at all (see allowedLink). */
+export function isAllowedLink(link: string): boolean {
+  return allowedLink(link) !== null;
 }
 
 export interface LinkLauncher {
@@ -29,12 +49,14 @@ export interface LinkLauncher {
 
 const nativeLauncher: LinkLauncher = {
   async canOpen(link) {
-    if (!isAllowedLink(link)) return false;
-    return (await AppLauncher.canOpenUrl({ url: link })).value;
+    const allowed = allowedLink(link);
+    if (allowed === null) return false;
+    return (await AppLauncher.canOpenUrl({ url: allowed })).value;
   },
   async open(link) {
-    if (!isAllowedLink(link)) throw new Error(`Refused to open ${link}`);
-    await AppLauncher.openUrl({ url: link });
+    const allowed = allowedLink(link);
+    if (allowed === null) throw new Error(`Refused to open ${link}`);
+    await AppLauncher.openUrl({ url: allowed });
   },
 };
 
@@ -43,12 +65,10 @@ const browserLauncher: LinkLauncher = {
     return isAllowedLink(link);
   },
   async open(link) {
-    if (!isAllowedLink(link)) throw new Error(`Refused to open ${link}`);
-    if (webSchemes.has(new URL(link).protocol)) {
-      window.open(link, '_blank', 'noopener,noreferrer');
-    } else {
-      window.location.href = link;
-    }
+    const allowed = allowedLink(link);
+    if (allowed === null) throw new Error(`Refused to open ${link}`);
+    if (/^https?:/.test(allowed)) window.open(allowed, '_blank', 'noopener,noreferrer');
+    else window.location.href = allowed;
   },
 };
 

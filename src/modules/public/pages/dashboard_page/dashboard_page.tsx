@@ -8,13 +8,14 @@ import { setDarkStatusBarIcons } from '../../../../core/platform/status_bar';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
-import { dashboardTabs } from './dashboard_tabs';
+import { dashboardTabs, preloadDashboardTabs } from './dashboard_tabs';
 
 /** The signed-in home: the toolbar, the selected tab's page and the floating tab bar. */
 export const DashboardPage = Object.assign(
   observer(function DashboardPage({ controller }: { controller: DashboardPageController }) {
     useBackHandler(controller.onTapBack);
     useEffect(() => void setDarkStatusBarIcons(), []);
+    useEffect(preloadDashboardTabs, []);
     const tab = dashboardTabs[controller.selectedIndex];
     return (
       <div className={classes.screen}>

@@ -1,14 +1,37 @@
 import type { ReactNode } from 'react';
+import { lazyView } from '../../../../components/lazy_view';
 import { controllers } from '../../../../core/navigation/controller_registry';
 import { appTabIconAssets, type TabIconPair } from '../../../../core/utils/app_tab_icon_assets';
-import { InstallmentsPage } from '../../../installments/pages/installments_page/installments_page';
 import { InstallmentsPageController } from '../../../installments/pages/installments_page/installments_page_controller';
-import { MyAccountPage } from '../../../my_account/pages/my_account_page/my_account_page';
 import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
-import { StoresPage } from '../../../stores/pages/stores_page/stores_page';
 import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
-import { TransactionPage } from '../../../transaction/pages/transaction_page/transaction_page';
 import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
+
+// The tabs' views are fetched when the dashboard first opens, not at start-up: a signed-out
+// start needs none of them.
+const MyAccountPage = lazyView(
+  async () =>
+    (await import('../../../my_account/pages/my_account_page/my_account_page')).MyAccountPage,
+);
+const StoresPage = lazyView(
+  async () => (await import('../../../stores/pages/stores_page/stores_page')).StoresPage,
+);
+const InstallmentsPage = lazyView(
+  async () =>
+    (await import('../../../installments/pages/installments_page/installments_page'))
+      .InstallmentsPage,
+);
+const TransactionPage = lazyView(
+  async () =>
+    (await import('../../../transaction/pages/transaction_page/transaction_page')).TransactionPage,
+);
+
+/** Starts fetching every tab's view, so that a tab switch never waits for the network. */
+export function preloadDashboardTabs(): void {
+  for (const view of [MyAccountPage, StoresPage, InstallmentsPage, TransactionPage]) {
+    void view.preload();
+  }
+}
 
 export interface DashboardTab {
   readonly labelKey: string;
