@@ -23,6 +23,17 @@ describe('KeyValueStore', () => {
     expect(store.read('b')).toBeUndefined();
   });
 
+  it('opens empty when its backend cannot be read', async () => {
+    const backend = new MemoryStoreBackend({ tokenDetailsKey: '{}' });
+    vi.spyOn(backend, 'load').mockRejectedValue(new DOMException('denied', 'SecurityError'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await KeyValueStore.openWith('mainStorage', backend);
+    expect(store.read('tokenDetailsKey')).toBeUndefined();
+    await store.write('next', 1);
+    expect(store.read('next')).toBe(1);
+    logged.mockRestore();
+  });
+
   it('persists writes in the order they were made, behind the reads', async () => {
     const backend = new SlowBackend();
     const store = await KeyValueStore.openWith('mainStorage', backend);

@@ -28,8 +28,19 @@ export class KeyValueStore {
     return KeyValueStore.openWith(name, backendFor(name));
   }
 
+  /**
+   * A backend that cannot be read (storage denied, a broken keystore) opens the store empty, so
+   * the app starts signed out instead of not at all.
+   */
   static async openWith(name: StoreName, backend: StoreBackend): Promise<KeyValueStore> {
-    return new KeyValueStore(name, backend, await backend.load());
+    let values: Map<string, StoredValue>;
+    try {
+      values = await backend.load();
+    } catch (error) {
+      AppConstants.logger.error(`${name}: could not be read; opened empty`, error);
+      values = new Map();
+    }
+    return new KeyValueStore(name, backend, values);
   }
 
   /** The value under `key`, or undefined when none is stored. */

@@ -15,7 +15,9 @@ export class LocalStorageBackend implements StoreBackend {
       const text = localStorage.getItem(fullKey);
       const value = text === null ? undefined : parseStored(text);
       if (value === undefined) {
+        // Dropped, as an undecryptable secure entry is, so that it is not met at every start.
         AppConstants.logger.error(`${fullKey}: stored value is not JSON; treated as absent`);
+        localStorage.removeItem(fullKey);
       } else {
         values.set(fullKey.slice(this._prefix.length), value);
       }

@@ -1,0 +1,53 @@
+// What a page did that a customer must never meet: uncaught errors, console errors, CSP
+// violations, the screens it showed and the requests it sent. Install before the first goto.
+
+import type { Page, Request } from '@playwright/test';
+
+export interface PageWatch {
+  readonly pageErrors: string[];
+  readonly consoleErrors: string[];
+  readonly consoleLines: string[];
+  readonly cspViolations: string[];
+  /** Every screen that was on top at some moment, in order. */
+  readonly screens: string[];
+  readonly requests: Request[];
+  /** The requests sent to one API path, e.g. "/mobile/GET_Login". */
+  requestsTo(path: string): Request[];
+}
+
+export async function watchPage(page: Page): Promise<PageWatch> {
+  const watch: PageWatch = {
+    pageErrors: [],
+    consoleErrors: [],
+    consoleLines: [],
+    cspViolations: [],
+    screens: [],
+    requests: [],
+    requestsTo: (path) =>
+      watch.requests.filter((request) => new URL(request.url()).pathname.endsWith(path)),
+  };
+  page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    watch.consoleLines.push(message.text());
+    if (message.type() === 'error') watch.consoleErrors.push(message.text());
+  });
+  page.on('request', (request) => watch.requests.push(request));
+  await page.exposeFunction('__watchCsp', (text: string) => watch.cspViolations.push(text));
+  await page.exposeFunction('__watchScreen', (name: string) => {
+    if (watch.screens.at(-1) !== name) watch.screens.push(name);
+  });
+  await page.addInitScript(() => {
+    const report = window as unknown as {
+      __watchCsp(text: string): void;
+      __watchScreen(name: string): void;
+    };
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report.__watchCsp(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+    new MutationObserver(() => {
+      const top = document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+      if (top) report.__watchScreen(top);
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  return watch;
+}
