@@ -18,6 +18,7 @@ describe('traffic log layout', () => {
     ],
     ['a body sent as JSON text', '{"VerifyCode":"1234"}', { VerifyCode: '****' }],
     ['an absent credential', { authenticationToken: null }, { authenticationToken: null }],
+    ['the mobile number', { Mobile: '09121234567', Name: 'علی' }, { Mobile: '****', Name: 'علی' }],
     ['a text that is not JSON', 'plain', 'plain'],
   ])('masks %s', (_, body, masked) => {
     expect(maskBody(body)).toEqual(masked);

@@ -3,7 +3,8 @@
 
 const maskText = '****';
 const maskedHeaders = new Set(['token', 'x-api-key']);
-const maskedFields = new Set(['verifycode', 'authenticationtoken', 'token']);
+// The customer's mobile number is masked too: the log prints in every build.
+const maskedFields = new Set(['verifycode', 'authenticationtoken', 'token', 'mobile']);
 const lineWidth = 90;
 
 export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
