@@ -49,7 +49,8 @@ export default defineConfig({
     },
     {
       command: `npx vite --host 127.0.0.1`,
-      env: { APP_PORT: String(appPort), SIM_PORT: String(simPort) },
+      // A short HTTP time-out, so that the fault suites see time-outs in seconds.
+      env: { APP_PORT: String(appPort), SIM_PORT: String(simPort), VITE_API_TIMEOUT_MS: '5000' },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 60_000,

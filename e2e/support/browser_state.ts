@@ -35,7 +35,6 @@ export async function browserState(page: Page): Promise<BrowserState> {
       }
       db.close();
     }
-    // eslint-disable-next-line no-restricted-syntax -- the test searches what the page keeps
     return {
       localStorage: entries(localStorage),
       sessionStorage: entries(sessionStorage),

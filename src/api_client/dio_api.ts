@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { isNative } from '../core/platform/platform';
-import { appSettings } from '../core/utils/settings';
+import { apiTimeoutMs, appSettings } from '../core/utils/settings';
 import { AuthInterceptor, type ClientCredentials } from './auth_interceptor';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
 import { ErrorInterceptor } from './error_interceptor';
@@ -19,7 +19,7 @@ function defaultOptions(): DioOptions {
     baseURL: settings.apiBaseUrl,
     apiKey: settings.apiKey,
     clubCode: settings.clubCode,
-    timeoutMs: 30_000,
+    timeoutMs: apiTimeoutMs(),
   };
 }
 

@@ -1,21 +1,50 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AppConstants } from '../core/utils/app_constants';
+
+const retryMs = 2_000;
 
 /**
  * A view whose code is fetched on first use, so that screens behind the sign-in stay out of the
- * JavaScript needed at start-up. `preload` starts the download ahead of the first render.
+ * JavaScript needed at start-up. `preload` starts the download ahead of the first render. Until
+ * the code is there the view draws nothing; a failed download (offline in a browser) is tried
+ * again instead of taking the app down.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
+): ComponentType<P> & { preload: () => void } {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  const fetchView = () =>
+    (loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   function LazyView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [View, setView] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (View) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      fetchView().then(
+        (view) => live && setView(() => view),
+        (error: unknown) => {
+          AppConstants.logger.error('a view could not be fetched; trying again', error);
+          if (live) retry = setTimeout(() => setAttempt((count) => count + 1), retryMs);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [View, attempt]);
+    return View ? <View {...props} /> : null;
   }
+  // A failed early fetch is left to the first render to try again.
+  const preload = () => void fetchView().catch(() => undefined);
   return Object.assign(LazyView, { preload });
 }

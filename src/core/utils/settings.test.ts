@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isReleaseMode, parseSettings } from './settings';
+import { isReleaseMode, parseApiTimeout, parseSettings } from './settings';
 
 const complete = {
   VITE_API_BASE_URL: 'https://api.club.example/api',
@@ -48,4 +48,18 @@ it.each([
   ['test', false],
 ])('the %s mode requires an https base URL: %s', (mode, release) => {
   expect(isReleaseMode(mode)).toBe(release);
+});
+
+it.each([
+  [{}, false, 30_000],
+  [{ VITE_API_TIMEOUT_MS: '4000' }, false, 4000],
+  [{ VITE_API_TIMEOUT_MS: '4000' }, true, 30_000],
+])('time-out from %j in a production build %s: %d ms', (env, production, timeoutMs) => {
+  expect(parseApiTimeout(env, production)).toBe(timeoutMs);
+});
+
+it.each(['0', '-5', '2.5', 'soon'])('refuses the time-out %j', (value) => {
+  expect(() => parseApiTimeout({ VITE_API_TIMEOUT_MS: value }, false)).toThrow(
+    'VITE_API_TIMEOUT_MS',
+  );
 });

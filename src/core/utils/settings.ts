@@ -57,6 +57,26 @@ function checkBaseUrl(baseUrl: string, production: boolean): void {
   }
 }
 
+const defaultTimeoutMs = 30_000;
+
+/**
+ * The HTTP connect, send and receive time-out: 30 s. Builds other than the release may shorten
+ * it with VITE_API_TIMEOUT_MS, so that fault tests need not wait half a minute per time-out.
+ */
+export function parseApiTimeout(env: Record<string, unknown>, production: boolean): number {
+  const value = env.VITE_API_TIMEOUT_MS;
+  if (production || value === undefined || value === '') return defaultTimeoutMs;
+  const timeoutMs = Number(value);
+  if (!Number.isInteger(timeoutMs) || timeoutMs <= 0) {
+    throw new SettingsError('VITE_API_TIMEOUT_MS must be a whole number of milliseconds');
+  }
+  return timeoutMs;
+}
+
+export function apiTimeoutMs(): number {
+  return parseApiTimeout(import.meta.env, isReleaseMode(import.meta.env.MODE));
+}
+
 /** Only the production mode ships; every other mode (development, bench, test) may use /api. */
 export function isReleaseMode(mode: string): boolean {
   return mode === 'production';

@@ -29,7 +29,7 @@ const TransactionPage = lazyView(
 /** Starts fetching every tab's view, so that a tab switch never waits for the network. */
 export function preloadDashboardTabs(): void {
   for (const view of [MyAccountPage, StoresPage, InstallmentsPage, TransactionPage]) {
-    void view.preload();
+    view.preload();
   }
 }
 

@@ -19,7 +19,7 @@ const StoreDetailsContent = lazyView(
 
 export const StoreDetailsPage = Object.assign(
   observer(function StoreDetailsPage({ controller }: { controller: StoreDetailsPageController }) {
-    useEffect(() => void StoreDetailsContent.preload(), []);
+    useEffect(() => StoreDetailsContent.preload(), []);
     return (
       <div className={styles.screen}>
         <AppToolbar hasBack={false} />
