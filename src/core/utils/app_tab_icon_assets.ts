@@ -9,13 +9,14 @@ export const appTabIconAssets: readonly TabIconPair[] = [
     selected: 'assets/images/ic_enable_user.svg',
     unselected: 'assets/images/ic_disable_user.svg',
   },
-  {
-    selected: 'assets/images/ic_enable_calendar.svg',
-    unselected: 'assets/images/ic_disable_calendar.svg',
-  },
+  // The stores tab shows the shop and the installments tab the calendar, as their names say.
   {
     selected: 'assets/images/ic_enable_shop.svg',
     unselected: 'assets/images/ic_disable_shop.svg',
+  },
+  {
+    selected: 'assets/images/ic_enable_calendar.svg',
+    unselected: 'assets/images/ic_disable_calendar.svg',
   },
   {
     selected: 'assets/images/ic_enable_card_tick.svg',
