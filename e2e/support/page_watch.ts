@@ -10,6 +10,8 @@ export interface PageWatch {
   readonly cspViolations: string[];
   /** Every screen that was on top at some moment, in order. */
   readonly screens: string[];
+  /** Every route entry that was built, in order (the same route opened twice counts twice). */
+  readonly openedRoutes: string[];
   readonly requests: Request[];
   /** The requests sent to one API path, e.g. "/mobile/GET_Login". */
   requestsTo(path: string): Request[];
@@ -22,6 +24,7 @@ export async function watchPage(page: Page): Promise<PageWatch> {
     consoleLines: [],
     cspViolations: [],
     screens: [],
+    openedRoutes: [],
     requests: [],
     requestsTo: (path) =>
       watch.requests.filter((request) => new URL(request.url()).pathname.endsWith(path)),
@@ -36,15 +39,24 @@ export async function watchPage(page: Page): Promise<PageWatch> {
   await page.exposeFunction('__watchScreen', (name: string) => {
     if (watch.screens.at(-1) !== name) watch.screens.push(name);
   });
+  await page.exposeFunction('__watchOpened', (name: string) => watch.openedRoutes.push(name));
   await page.addInitScript(() => {
     const report = window as unknown as {
       __watchCsp(text: string): void;
       __watchScreen(name: string): void;
+      __watchOpened(name: string): void;
     };
     document.addEventListener('securitypolicyviolation', (event) =>
       report.__watchCsp(`${event.effectiveDirective} ${event.blockedURI}`),
     );
-    new MutationObserver(() => {
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        for (const node of mutation.addedNodes) {
+          if (node instanceof Element && node.hasAttribute('data-route')) {
+            report.__watchOpened(node.getAttribute('data-route')!);
+          }
+        }
+      }
       const top = document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
       if (top) report.__watchScreen(top);
     }).observe(document, { subtree: true, childList: true, attributes: true });

@@ -84,9 +84,19 @@ export class AppController implements Controller {
   /**
    * Sign-out: erases "mainStorage", removes the dashboard's controllers, clears the profile and
    * opens the login screen alone. What survives sign-out ("oneTimeStorage", this controller, the
-   * connectivity watch) stays.
+   * connectivity watch) stays. A sign-out asked for while one runs joins it, so that several
+   * 401 answers at once sign out once and open the login screen once.
    */
-  static async logout(): Promise<void> {
+  static logout(): Promise<void> {
+    AppController._signingOut ??= AppController._signOut().finally(() => {
+      AppController._signingOut = null;
+    });
+    return AppController._signingOut;
+  }
+
+  private static _signingOut: Promise<void> | null = null;
+
+  private static async _signOut(): Promise<void> {
     AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
       AppConstants.logger.error('erasing mainStorage failed', error),
     );

@@ -3,12 +3,29 @@ import { AppOverlay } from '../../../core/utils/app_overlay';
 import type { VerificationMobileResponse } from '../models/verification_mobile_response';
 import type { AuthRepository } from '../repositories/auth_repository';
 
+/** Set while a code is being asked for: a second tap before the overlay shows sends nothing. */
+let sending = false;
+
 /**
  * Asks for a code to be sent to `mobile`: the number's token, then the code itself, under one
  * busy overlay. A response leaves the overlay showing for the caller to finish; null (nothing
- * usable, or a failure already handled) leaves it hidden.
+ * usable, or a failure already handled) leaves it hidden. A call while another one runs gives
+ * null at once and leaves that one to finish.
  */
 export async function sendCode(
+  authRepository: AuthRepository,
+  mobile: string,
+): Promise<VerificationMobileResponse | null> {
+  if (sending) return null;
+  sending = true;
+  try {
+    return await requestCode(authRepository, mobile);
+  } finally {
+    sending = false;
+  }
+}
+
+async function requestCode(
   authRepository: AuthRepository,
   mobile: string,
 ): Promise<VerificationMobileResponse | null> {
