@@ -4,10 +4,18 @@ import { writeFileSync } from 'node:fs';
 import { launchBrowser } from './lib/browser.ts';
 import type { Figure, FigureRow } from './lib/figure.ts';
 import { buildAll, startServers } from './lib/servers.ts';
+import { detailsCyclesFigures } from './figures/details_cycles.ts';
+import { interactionFigures } from './figures/interaction.ts';
 import { startupFigures } from './figures/startup.ts';
+import { storesScaleFigures } from './figures/stores_scale.ts';
+import { listScrollFigures } from './list_scroll.ts';
 
 const FIGURES: Record<string, Figure> = {
   startup: startupFigures,
+  interaction: interactionFigures,
+  lists: listScrollFigures,
+  stores: storesScaleFigures,
+  details: detailsCyclesFigures,
 };
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);

@@ -6,7 +6,7 @@ import { openSignedIn } from '../../e2e/support/signed_in_session.ts';
 import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { stores as simulatorStores } from '../../simulator/seed/store_catalog.ts';
 import { openThrottledPage, percentile } from '../lib/browser.ts';
-import { limitRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
+import { limitRow, ratioRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
 
 const STORES = 3000;
 const STORES_PER_PAGE = 30;
@@ -152,15 +152,13 @@ async function gridFigures(context: BenchContext): Promise<FigureRow[]> {
         ),
         value: `${afterScroll.pictures} vs ${firstPage.pictures}`,
       },
-      {
-        ...limitRow(
-          `JS heap after GC, ${STORES} store cards scrolled through, minus page 1`,
-          afterScroll.heapMiB - firstPage.heapMiB,
-          8,
-          'MiB',
-        ),
-        value: `${afterScroll.heapMiB.toFixed(1)} MiB vs ${firstPage.heapMiB.toFixed(1)} MiB (+${(afterScroll.heapMiB - firstPage.heapMiB).toFixed(1)})`,
-      },
+      ratioRow(
+        `JS heap after GC, ${STORES} store cards scrolled through, against page 1`,
+        afterScroll.heapMiB,
+        firstPage.heapMiB,
+        2,
+        'MiB',
+      ),
       {
         ...limitRow(
           `Frame interval p95, scrolling through ${STORES} cards at 4× CPU throttling`,

@@ -67,7 +67,9 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Pr
 function startSimulator(port: number): ChildProcess {
   // A process group of its own, so that stopping it also stops what npx started.
   return spawn('npx', ['tsx', 'simulator/main.ts'], {
-    env: { ...process.env, SIM_PORT: String(port), SIM_QUIET: '1' },
+    // Building set NODE_ENV=production in this process; the simulator keeps its dev routes
+    // (the sign-in's SMS inbox, the fault switches) only outside production.
+    env: { ...process.env, NODE_ENV: 'development', SIM_PORT: String(port), SIM_QUIET: '1' },
     stdio: 'inherit',
     detached: true,
   });
