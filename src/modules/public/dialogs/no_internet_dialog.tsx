@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { preload } from 'react-dom';
+import { useState } from 'react';
 import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { noInternetDialogState } from './no_internet_dialog_state';
@@ -9,7 +9,9 @@ import { NoInternetSheet } from './no_internet_sheet';
 export const NoInternetDialog = Object.assign(
   observer(function NoInternetDialog() {
     // Fetched while the connection is still there: in a browser the sheet opens when it is gone.
-    preload(assetUrl(AppIconAssetHelper.danger), { as: 'image', crossOrigin: 'anonymous' });
+    // The image is kept for the app's lifetime, so the sheet's mask finds it in memory; a
+    // preload link would be reported as unused until the sheet first opens.
+    useState(keepDangerPicture);
     const onTapTryAgain = noInternetDialogState.onTapTryAgain;
     return onTapTryAgain ? <NoInternetSheet onTapTryAgain={onTapTryAgain} /> : null;
   }),
@@ -19,3 +21,11 @@ export const NoInternetDialog = Object.assign(
     },
   },
 );
+
+/** Loads the sheet's picture in the mode the CSS mask asks for it (anonymous CORS). */
+function keepDangerPicture(): HTMLImageElement {
+  const picture = new Image();
+  picture.crossOrigin = 'anonymous';
+  picture.src = assetUrl(AppIconAssetHelper.danger);
+  return picture;
+}
