@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppImage } from '../../../../components/app_image';
 import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
 import { tr } from '../../../../localization/translation';
 import { AppStyles } from '../../../../theme/app_styles';
@@ -21,7 +22,7 @@ export const CategoryTitleLine = observer(function CategoryTitleLine({
         <span className={AppStyles.m16} style={{ color: '#5158bb' }}>
           {tr('back')}
         </span>
-        <img className={styles.arrow} src="assets/images/ic_arrow_left.svg" alt="" />
+        <AppImage assetPath="assets/images/ic_arrow_left.svg" size={20} fit="contain" />
       </AppNoRippleInkwell>
     </div>
   );
