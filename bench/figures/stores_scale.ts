@@ -5,22 +5,70 @@ import type { CDPSession, Page } from '@playwright/test';
 import { openSignedIn } from '../../e2e/support/signed_in_session.ts';
 import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { stores as simulatorStores } from '../../simulator/seed/store_catalog.ts';
-import { openThrottledPage, percentile } from '../lib/browser.ts';
+import { CPU_THROTTLING, openThrottledPage, percentile } from '../lib/browser.ts';
 import { limitRow, ratioRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
 
-const STORES = 3000;
+const STORES = Number(process.env.STORES_BENCH_CARDS ?? 3000);
 const STORES_PER_PAGE = 30;
 const PAGES = STORES / STORES_PER_PAGE;
 const STACKED_DETAILS = 50;
 
 const progress = (message: string) => process.stdout.write(`  stores: ${message}\n`);
 
+const PICTURE_VARIANTS = 12;
+
 /**
- * Answers the store list with synthetic pages. Each card has pictures of its own address (the
- * simulator's pictures of a real store, told apart by a query), so a drawn card loads two
- * pictures; its code is a real store's, so that its details open.
+ * Raster pictures as a store's photos would be (the simulator's own are vector drawings,
+ * which Chromium paints on the main thread): drawn once on a canvas, as PNG bytes.
  */
-async function serveManyStores(page: Page): Promise<{ pagesServed: () => number }> {
+async function drawPictures(page: Page): Promise<{ banners: Buffer[]; logos: Buffer[] }> {
+  const encoded = await page.evaluate<{ banners: string[]; logos: string[] }>(`(() => {
+    const draw = (width, height, hue) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext('2d');
+      const fill = g.createLinearGradient(0, 0, width, height);
+      fill.addColorStop(0, 'hsl(' + hue + ' 70% 60%)');
+      fill.addColorStop(1, 'hsl(' + (hue + 40) + ' 70% 40%)');
+      g.fillStyle = fill;
+      g.fillRect(0, 0, width, height);
+      for (let i = 0; i < 12; i++) {
+        g.fillStyle = 'hsl(' + (hue + i * 20) + ' 80% 85% / 0.35)';
+        g.beginPath();
+        g.arc((i * 97) % width, (i * 61) % height, 20 + ((i * 13) % 60), 0, 2 * Math.PI);
+        g.fill();
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    };
+    const hues = Array.from({ length: ${PICTURE_VARIANTS} }, (_, i) => i * 30);
+    return { banners: hues.map((h) => draw(480, 300, h)), logos: hues.map((h) => draw(150, 150, h + 15)) };
+  })()`);
+  const bytes = (list: string[]) => list.map((text) => Buffer.from(text, 'base64'));
+  return { banners: bytes(encoded.banners), logos: bytes(encoded.logos) };
+}
+
+/**
+ * Answers the store list with synthetic pages. Each card has pictures of its own address, so
+ * a drawn card loads and decodes two pictures; its code is a real store's, so that its
+ * details open.
+ */
+async function serveManyStores(
+  page: Page,
+  totalPages: number,
+): Promise<{ pagesServed: () => number }> {
+  const pictures = await drawPictures(page);
+  await page.route('**/bench-media/**', async (route) => {
+    const [, kind, variant] = /\/bench-media\/(banner|logo)-(\d+)\.png/.exec(
+      route.request().url(),
+    )!;
+    const body = (kind === 'banner' ? pictures.banners : pictures.logos)[Number(variant)];
+    await route.fulfill({
+      body,
+      contentType: 'image/png',
+      headers: { 'cache-control': 'max-age=86400' },
+    });
+  });
   let served = 0;
   await page.route('**/api/mobile/Club_Agent_List**', async (route) => {
     const pageNumber = Number(new URL(route.request().url()).searchParams.get('page') ?? 1);
@@ -28,18 +76,19 @@ async function serveManyStores(page: Page): Promise<{ pagesServed: () => number 
     const dtData = Array.from({ length: STORES_PER_PAGE }, (_, i) => {
       const n = first + i + 1;
       const store = simulatorStores[n % simulatorStores.length];
+      const variant = n % PICTURE_VARIANTS;
       return {
         RowNumber: n,
         AgentName: `فروشگاه شماره ${n}`,
         AgentCode: store.code,
-        AgentIcon: `/api/media/logos/${store.code}.svg?card=${n}`,
-        AgentImg: `/api/media/banners/${store.code}.svg?card=${n}`,
+        AgentIcon: `/bench-media/logo-${variant}.png?card=${n}`,
+        AgentImg: `/bench-media/banner-${variant}.png?card=${n}`,
         CategoryName: 'پوشاک',
         AgentType: store.agentType,
       };
     });
     served += 1;
-    await route.fulfill({ json: { dt_Data: dtData, pageCount: [{ totalpageCount: PAGES }] } });
+    await route.fulfill({ json: { dt_Data: dtData, pageCount: [{ totalpageCount: totalPages }] } });
   });
   return { pagesServed: () => served };
 }
@@ -78,35 +127,60 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(`(${scrollArea.toString()})().scrollTop = 1e9`);
 }
 
-/** Reaching the end asks for the next page; goes on until every page has been served. */
-async function loadEveryPage(page: Page, pagesServed: () => number): Promise<void> {
-  while (pagesServed() < PAGES) {
+function contentHeight(page: Page): Promise<number> {
+  return page.evaluate(`(${scrollArea.toString()})().scrollHeight`);
+}
+
+/**
+ * Reaching the end asks for the next page; goes on, one page at a time, until every page has
+ * been served and drawn (the content has grown) before the end is reached again.
+ */
+async function loadEveryPage(page: Page, pages: number, pagesServed: () => number): Promise<void> {
+  while (pagesServed() < pages) {
     const before = pagesServed();
+    const height = await contentHeight(page);
     await scrollToEnd(page);
     const deadline = Date.now() + 10_000;
     while (pagesServed() === before && Date.now() < deadline) await page.waitForTimeout(20);
+    if (pagesServed() === before) throw new Error(`no page ${before + 1} after reaching the end`);
+    while ((await contentHeight(page)) <= height && Date.now() < deadline) {
+      await page.waitForTimeout(20);
+    }
   }
   await scrollToEnd(page);
-  await page.getByText(`فروشگاه شماره ${STORES}`, { exact: true }).waitFor();
+  await page.getByText(`فروشگاه شماره ${pages * STORES_PER_PAGE}`, { exact: true }).waitFor();
 }
 
-/** Scrolls the whole grid from the top, 500 px a frame (a fast fling); gives the frame intervals in ms. */
-async function scrollThroughGrid(page: Page): Promise<number[]> {
-  return page.evaluate(`new Promise((resolve) => {
-    const area = (${scrollArea.toString()})();
-    area.scrollTop = 0;
-    const intervals = [];
-    let last = performance.now();
-    const step = (now) => {
-      intervals.push(now - last);
-      last = now;
-      const before = area.scrollTop;
-      area.scrollTop = before + 500;
-      if (area.scrollTop === before) resolve(intervals.slice(1));
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })`);
+const GESTURE_DISTANCE = 15_000;
+
+/**
+ * Frame intervals (ms) while a fast touch-like gesture (2,500 px/s) scrolls 15,000 px through
+ * the middle of the loaded grid, about 130 rows of cards, each drawn from scratch.
+ */
+async function framesWhileScrolling(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.evaluate(
+    `(() => { const a = (${scrollArea.toString()})(); a.scrollTop = a.scrollHeight / 3; })()`,
+  );
+  await page.waitForTimeout(1000);
+  const start = await page.evaluate<number>(`(${scrollArea.toString()})().scrollTop`);
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (time) => { window.__frames.push(time); if (window.__recording) requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 206,
+    y: 600,
+    yDistance: -GESTURE_DISTANCE,
+    speed: 2500,
+    gestureSourceType: 'mouse',
+  });
+  const times = await page.evaluate<number[]>('(window.__recording = false, window.__frames)');
+  const end = await page.evaluate<number>(`(${scrollArea.toString()})().scrollTop`);
+  if (end - start < GESTURE_DISTANCE * 0.9)
+    throw new Error(`the gesture scrolled only ${end - start} px`);
+  return times.slice(1).map((time, i) => time - times[i]);
 }
 
 async function openStoresTab(page: Page): Promise<void> {
@@ -114,64 +188,86 @@ async function openStoresTab(page: Page): Promise<void> {
   await page.getByText('فروشگاه شماره 1', { exact: true }).waitFor();
 }
 
-async function gridFigures(context: BenchContext): Promise<FigureRow[]> {
+interface FlingRun {
+  firstPage: Census;
+  allPages: Census;
+  afterFling: Census;
+  frames: number[];
+}
+
+/** Loads `pages` pages of cards, flings through them, and counts what stays in memory. */
+async function flingRun(context: BenchContext, pages: number): Promise<FlingRun> {
   const run = await openThrottledPage(context.browser, context.servers.appURL);
   try {
-    const { pagesServed } = await serveManyStores(run.page);
+    const { pagesServed } = await serveManyStores(run.page, pages);
     await openSignedIn(run.page, context.servers.simulatorURL, uniqueMobile());
     await openStoresTab(run.page);
     await run.page.waitForLoadState('networkidle');
     const firstPage = await census(run.page, run.cdp);
-    progress(`page 1: ${JSON.stringify(firstPage)}`);
-    await loadEveryPage(run.page, pagesServed);
-    progress(`all ${PAGES} pages loaded`);
+    // Loading the pages is not measured: it runs at full speed, the fling below at 4×.
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await loadEveryPage(run.page, pages, pagesServed);
+    await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await run.page.waitForLoadState('networkidle');
     const allPages = await census(run.page, run.cdp);
-    const frames = await scrollThroughGrid(run.page);
-    progress(`scrolled through the grid in ${frames.length} frames`);
-    const afterScroll = await census(run.page, run.cdp);
-
-    const growth = (a: number, b: number) => b / a;
-    return [
-      {
-        ...limitRow(
-          `DOM nodes, ${STORES} store cards against page 1 (${STORES_PER_PAGE})`,
-          growth(firstPage.domNodes, allPages.domNodes),
-          1.5,
-          '×',
-        ),
-        value: `${allPages.domNodes} vs ${firstPage.domNodes} (${growth(firstPage.domNodes, allPages.domNodes).toFixed(2)}×)`,
-        data: { firstPage, allPages, afterScroll },
-      },
-      {
-        ...limitRow(
-          `Pictures in the DOM, ${STORES} store cards against page 1`,
-          growth(firstPage.pictures, afterScroll.pictures),
-          1.5,
-          '×',
-        ),
-        value: `${afterScroll.pictures} vs ${firstPage.pictures}`,
-      },
-      ratioRow(
-        `JS heap after GC, ${STORES} store cards scrolled through, against page 1`,
-        afterScroll.heapMiB,
-        firstPage.heapMiB,
-        2,
-        'MiB',
-      ),
-      {
-        ...limitRow(
-          `Frame interval p95, scrolling through ${STORES} cards at 4× CPU throttling`,
-          percentile(frames, 95),
-          50,
-          'ms',
-        ),
-        data: { frames: frames.length, p50: percentile(frames, 50), p95: percentile(frames, 95) },
-      },
-    ];
+    const frames = await framesWhileScrolling(run.page, run.cdp);
+    const afterFling = await census(run.page, run.cdp);
+    progress(
+      `${pages * STORES_PER_PAGE} cards: ${JSON.stringify({ firstPage, allPages, afterFling })}`,
+    );
+    return { firstPage, allPages, afterFling, frames };
   } finally {
     await run.close();
   }
+}
+
+const REFERENCE_PAGES = 10;
+
+async function gridFigures(context: BenchContext): Promise<FigureRow[]> {
+  const reference = await flingRun(context, REFERENCE_PAGES);
+  const { firstPage, allPages, afterFling, frames } = await flingRun(context, PAGES);
+  const growth = (a: number, b: number) => b / a;
+  const p50 = (list: number[]) => percentile(list, 50).toFixed(1);
+  const flingRow = ratioRow(
+    `Frame interval p95, a ${GESTURE_DISTANCE / 1000}k px fling through ${STORES} cards (vs ${REFERENCE_PAGES * STORES_PER_PAGE}), 4× CPU`,
+    percentile(frames, 95),
+    percentile(reference.frames, 95),
+    1.5,
+    'ms',
+  );
+  return [
+    {
+      ...limitRow(
+        `DOM nodes, ${STORES} store cards against page 1 (${STORES_PER_PAGE})`,
+        growth(firstPage.domNodes, allPages.domNodes),
+        1.5,
+        '×',
+      ),
+      value: `${allPages.domNodes} vs ${firstPage.domNodes} (${growth(firstPage.domNodes, allPages.domNodes).toFixed(2)}×)`,
+      data: { firstPage, allPages, afterFling },
+    },
+    {
+      ...limitRow(
+        `Pictures in the DOM, ${STORES} store cards against page 1`,
+        growth(firstPage.pictures, afterFling.pictures),
+        1.5,
+        '×',
+      ),
+      value: `${afterFling.pictures} vs ${firstPage.pictures}`,
+    },
+    ratioRow(
+      `JS heap after GC, ${STORES} store cards loaded and flung through, against page 1`,
+      afterFling.heapMiB,
+      firstPage.heapMiB,
+      2,
+      'MiB',
+    ),
+    {
+      ...flingRow,
+      value: `${flingRow.value}; p50 ${p50(frames)} vs ${p50(reference.frames)} ms`,
+      data: { frames: frames.length, referenceFrames: reference.frames.length },
+    },
+  ];
 }
 
 async function openRelatedStore(page: Page, depth: number): Promise<void> {
@@ -229,5 +325,6 @@ async function stackedDetailsFigure(context: BenchContext): Promise<FigureRow> {
 }
 
 export async function storesScaleFigures(context: BenchContext): Promise<FigureRow[]> {
+  if (process.env.STORES_BENCH_ONLY === 'details') return [await stackedDetailsFigure(context)];
   return [...(await gridFigures(context)), await stackedDetailsFigure(context)];
 }

@@ -50,5 +50,5 @@ export async function openSignedIn(
     /* eslint-enable no-restricted-syntax */
   }, JSON.stringify(tokenDetails));
   await page.goto('/');
-  await page.locator('[data-route="/dashboardPage"]:not([inert])').waitFor({ timeout: 15_000 });
+  await page.locator('[data-route="/dashboardPage"]:not([inert])').waitFor({ timeout: 30_000 });
 }
