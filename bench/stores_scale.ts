@@ -3,12 +3,7 @@ import { launchBrowser } from './lib/browser.ts';
 import { storesScaleFigures } from './figures/stores_scale.ts';
 import { buildAll, startServers } from './lib/servers.ts';
 
-const nodeEnv = process.env.NODE_ENV;
 await buildAll();
-// The production build sets NODE_ENV; the simulator started next must keep its dev routes
-// (the SMS inbox that the sign-in reads).
-if (nodeEnv === undefined) delete process.env.NODE_ENV;
-else process.env.NODE_ENV = nodeEnv;
 const servers = await startServers(Number(process.env.BENCH_PORT ?? 9450));
 const browser = await launchBrowser();
 try {
