@@ -16,14 +16,12 @@ export const StoresPage = observer(function StoresPage({
     <div className={styles.page}>
       <AppPullToRefresh onRefresh={controller.onRefresh}>
         <AppScrollView controller={controller.scrollController}>
-          <div className={styles.content}>
-            {controller.selectCategory ? (
-              <StoresCategoryBody controller={controller} />
-            ) : (
-              <StoresBody controller={controller} />
-            )}
-            <div className={styles.bottomBlank} />
-          </div>
+          {controller.selectCategory ? (
+            <StoresCategoryBody controller={controller} />
+          ) : (
+            <StoresBody controller={controller} />
+          )}
+          <div className={styles.bottomBlank} />
         </AppScrollView>
       </AppPullToRefresh>
     </div>
