@@ -1,10 +1,10 @@
-import type { AxiosAdapter } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../../../api_client/api_response';
 import { RecordDecodeError } from '../../../api_client/record_codec';
 import { GetInstallmentResponse } from '../models/get_installment_response';
 import { InstallmentService } from '../services/installment_service';
 import { InstallmentRepositoryImpl } from './installment_repository_impl';
+import { recordRequestUrls } from '../../../test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const service = { getInstallments: async (): Promise<ApiResponse> => ({ status, data }) };
@@ -122,18 +122,9 @@ describe('InstallmentRepositoryImpl.getInstallments', () => {
 
 describe('InstallmentService.getInstallments', () => {
   const client = new InstallmentService().api.httpClient;
-  const originalAdapter = client.defaults.adapter;
-  afterEach(() => {
-    client.defaults.adapter = originalAdapter;
-  });
 
   it('asks for the page and then the status', async () => {
-    const urls: string[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      urls.push(client.getUri(config));
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    client.defaults.adapter = adapter;
+    const urls = recordRequestUrls(client);
     await new InstallmentService().getInstallments(3, 1);
     await new InstallmentService().getInstallments(1, 0);
     expect(urls).toEqual([

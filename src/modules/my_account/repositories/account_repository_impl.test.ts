@@ -1,10 +1,10 @@
-import type { AxiosAdapter } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../../../api_client/api_response';
 import { RecordDecodeError } from '../../../api_client/record_codec';
 import { GetCardsResponse } from '../models/get_cards_response';
 import { AccountService } from '../services/account_service';
 import { AccountRepositoryImpl } from './account_repository_impl';
+import { recordRequestUrls } from '../../../test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const service = { getCards: async (): Promise<ApiResponse> => ({ status, data }) };
@@ -94,18 +94,9 @@ describe('AccountRepositoryImpl.getCards', () => {
 describe('AccountService.getCards', () => {
   const service = new AccountService();
   const client = service.api.httpClient;
-  const originalAdapter = client.defaults.adapter;
-  afterEach(() => {
-    client.defaults.adapter = originalAdapter;
-  });
 
   it('asks for page 1 of the card list every time', async () => {
-    const urls: string[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      urls.push(client.getUri(config));
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    client.defaults.adapter = adapter;
+    const urls = recordRequestUrls(client);
     await service.getCards();
     await service.getCards();
     expect(urls).toEqual([expect.stringMatching(/\/mobile\/GET_Card_List\?page=1$/), urls[0]]);

@@ -1,10 +1,10 @@
-import type { AxiosAdapter } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../../../api_client/api_response';
 import { RecordDecodeError } from '../../../api_client/record_codec';
 import { GetTransactionsResponse } from '../models/get_transactions_response';
 import { TransactionService } from '../services/transaction_service';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
+import { recordRequestUrls } from '../../../test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const service = { getTransactions: async (): Promise<ApiResponse> => ({ status, data }) };
@@ -77,18 +77,9 @@ describe('TransactionRepositoryImpl.getTransactions', () => {
 
 describe('TransactionService.getTransactions', () => {
   const client = new TransactionService().api.httpClient;
-  const originalAdapter = client.defaults.adapter;
-  afterEach(() => {
-    client.defaults.adapter = originalAdapter;
-  });
 
   it('asks for the page alone', async () => {
-    const urls: string[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      urls.push(client.getUri(config));
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    client.defaults.adapter = adapter;
+    const urls = recordRequestUrls(client);
     await new TransactionService().getTransactions(4);
     expect(urls).toEqual([expect.stringMatching(/\/mobile\/GET_Request_List\?page=4$/)]);
   });
