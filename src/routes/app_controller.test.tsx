@@ -1,13 +1,10 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '../api_client/request_status';
-import { AppRoutes } from './app_routes';
+import { closeAppRoutes, dashboardControllers, openAppRoutes } from '../test/app_routes_fixture';
 import { ProfileRepository } from '../modules/profile/repositories/profile_repository';
 import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
 import { DashboardPageController } from '../modules/public/pages/dashboard_page/dashboard_page_controller';
-import { MyAccountPageController } from '../modules/my_account/pages/my_account_page/my_account_page_controller';
-import { InstallmentsPageController } from '../modules/installments/pages/installments_page/installments_page_controller';
-import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
 import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
 import { registerEmptyRepositories } from '../test/empty_repositories';
 import { resetApp } from '../test/reset_app';
@@ -19,14 +16,6 @@ import { AppStorageUtils } from '../core/utils/app_storage_utils';
 import { AppController } from '../core/public_controllers/app_controller';
 import { BiometricController } from '../core/public_controllers/biometric_controller';
 import { NetController } from '../core/public_controllers/net_controller';
-
-const dashboardControllers = [
-  DashboardPageController,
-  MyAccountPageController,
-  InstallmentsPageController,
-  TransactionPageController,
-  StoresPageController,
-];
 
 const profile: Profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
 const getCustomerInfo = vi.fn<() => Promise<Profile | null>>();
@@ -44,17 +33,12 @@ let app: AppController;
 
 beforeEach(() => {
   getCustomerInfo.mockReset();
-  navigation.configure({
-    pages: AppRoutes.routesPages,
-    unknownPage: AppRoutes.unknownRoute,
-    observers: [],
-  });
-  app = controllers.put(AppController, { permanent: true });
+  app = openAppRoutes();
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  await resetApp([AppController, NetController, ...dashboardControllers]);
+  await closeAppRoutes();
 });
 
 describe('loading the profile', () => {

@@ -5,30 +5,17 @@ import { NavigationHost } from '../core/navigation/navigation_host';
 import { navigation } from '../core/navigation/navigation_service';
 import { systemBack } from '../core/navigation/system_back';
 import { AppController } from '../core/public_controllers/app_controller';
-import { NetController } from '../core/public_controllers/net_controller';
-import { InstallmentsPageController } from '../modules/installments/pages/installments_page/installments_page_controller';
 import { LoginPage } from '../modules/auth/pages/login_page/login_page';
 import { LoginPageController } from '../modules/auth/pages/login_page/login_page_controller';
-import { MyAccountPageController } from '../modules/my_account/pages/my_account_page/my_account_page_controller';
 import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
-import { DashboardPageController } from '../modules/public/pages/dashboard_page/dashboard_page_controller';
 import { SplashPageController } from '../modules/public/pages/splash_page/splash_page_controller';
 import { StoreDetailsPage } from '../modules/stores/pages/store_details_page/store_details_page';
 import { StoreDetailsPageController } from '../modules/stores/pages/store_details_page/store_details_page_controller';
 import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
-import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
 import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
 import { registerEmptyRepositories } from '../test/empty_repositories';
-import { resetApp } from '../test/reset_app';
+import { closeAppRoutes, openAppRoutes } from '../test/app_routes_fixture';
 import { AppRoutes } from './app_routes';
-
-const dashboardControllers = [
-  DashboardPageController,
-  MyAccountPageController,
-  InstallmentsPageController,
-  TransactionPageController,
-  StoresPageController,
-];
 
 function visibleRoute(): string | null | undefined {
   return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
@@ -39,19 +26,14 @@ registerEmptyRepositories();
 beforeEach(() => {
   // The splash controller's start routing must not run into the next test.
   vi.useFakeTimers();
-  navigation.configure({
-    pages: AppRoutes.routesPages,
-    unknownPage: AppRoutes.unknownRoute,
-    observers: [],
-  });
   // As after the splash: the profile screen shows the app controller's profile.
-  controllers.put(AppController, { permanent: true });
+  openAppRoutes();
   render(<NavigationHost />);
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  await resetApp([AppController, NetController, ...dashboardControllers]);
+  await closeAppRoutes();
 });
 
 describe('the routes', () => {

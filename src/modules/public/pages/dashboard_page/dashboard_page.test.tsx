@@ -7,18 +7,15 @@ import { NavigationHost } from '../../../../core/navigation/navigation_host';
 import { navigation } from '../../../../core/navigation/navigation_service';
 import { systemBack } from '../../../../core/navigation/system_back';
 import { AppController } from '../../../../core/public_controllers/app_controller';
-import { NetController } from '../../../../core/public_controllers/net_controller';
 import { locator } from '../../../../core/utils/app_locator';
-import { AppRoutes } from '../../../../routes/app_routes';
+import { closeAppRoutes, openAppRoutes } from '../../../../test/app_routes_fixture';
 import { registerEmptyRepositories } from '../../../../test/empty_repositories';
-import { resetApp } from '../../../../test/reset_app';
 import { InstallmentsPageController } from '../../../installments/pages/installments_page/installments_page_controller';
 import { MyAccountPageController } from '../../../my_account/pages/my_account_page/my_account_page_controller';
 import { AccountRepository } from '../../../my_account/repositories/account_repository';
 import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '../../../transaction/pages/transaction_page/transaction_page_controller';
 import { DashboardPage } from './dashboard_page';
-import { DashboardPageController } from './dashboard_page_controller';
 
 const tabControllers: ControllerClass[] = [
   MyAccountPageController,
@@ -36,19 +33,14 @@ const selectedTab = () =>
 
 beforeEach(() => {
   getCards.mockClear();
-  navigation.configure({
-    pages: AppRoutes.routesPages,
-    unknownPage: AppRoutes.unknownRoute,
-    observers: [],
-  });
-  controllers.put(AppController, { permanent: true });
+  openAppRoutes();
   render(<NavigationHost />);
   act(() => DashboardPage.show());
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  await resetApp([AppController, NetController, DashboardPageController, ...tabControllers]);
+  await closeAppRoutes();
 });
 
 describe('DashboardPage', () => {
