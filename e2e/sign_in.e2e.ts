@@ -23,12 +23,21 @@ async function withoutSms(page: Page): Promise<void> {
 }
 
 async function sendCodeTo(page: Page, mobile: string): Promise<void> {
+  // The SMS reaches the app only once the code screen has been seen: a code that fills itself
+  // in at once could otherwise take the screen away before the check below looks for it.
+  let showSms!: () => void;
+  const codeScreenSeen = new Promise<void>((resolve) => (showSms = resolve));
+  await page.route('**/__sim/inbox/**', async (request) => {
+    await codeScreenSeen;
+    await request.fallback();
+  });
   await page.goto('/');
   await expect(route(page, '/loginPage')).toBeVisible();
   await expect(mobileField(page)).toBeFocused();
   await mobileField(page).pressSequentially(mobile);
   await page.getByRole('button', { name: sendCodeButton }).click();
   await expect(route(page, '/loginVerificationCodePage')).toBeVisible();
+  showSms();
 }
 
 test('the code from the SMS fills itself in and signs in without a tap', async ({ page }) => {
