@@ -1,32 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { SimulatorClient, simulator, uniqueMobile } from './support/simulator.ts';
+import { simulator, uniqueMobile } from './support/simulator.ts';
+import { clientHeaders, signInAtSimulator } from './support/simulator_sign_in.ts';
 
 // The app reaches the simulator through its own origin (the dev server forwards /api and /__sim).
-const clientHeaders = { 'x-api-key': '5F27D4E1-C3A9-4B60-9E1D-7A2C8F3B6D04', ClubCode: '4757459' };
 
 test('a customer signs in and browses stores through the app origin; pictures load', async ({
   request,
   baseURL,
 }) => {
-  const mobile = uniqueMobile();
-  const viaApp = new SimulatorClient(baseURL!);
-  const checked = await request.post('/api/mobile/check_authentication', {
-    headers: clientHeaders,
-    data: { Mobile: mobile },
-  });
-  const sent = await request.post('/api/mobile/Vertificate_MobileNumber_login', {
-    headers: clientHeaders,
-    data: { authenticationToken: (await checked.json()).authenticationToken },
-  });
-  const login = await request.post('/api/mobile/GET_Login', {
-    headers: clientHeaders,
-    data: {
-      authenticationToken: (await sent.json()).authenticationToken,
-      VerifyCode: await viaApp.lastCode(mobile),
-    },
-  });
-  expect(login.status()).toBe(200);
-  const { token, userId } = await login.json();
+  const login = await signInAtSimulator(baseURL!, uniqueMobile());
+  const [token, userId] = [String(login.token), String(login.userId)];
 
   const stores = await request.get('/api/mobile/Club_Agent_List?page=1', {
     headers: { ...clientHeaders, token, userId },

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SimulatorClient } from './support/simulator.ts';
-
-const clientHeaders = { 'x-api-key': '5F27D4E1-C3A9-4B60-9E1D-7A2C8F3B6D04', ClubCode: '4757459' };
+import { signInAtSimulator } from './support/simulator_sign_in.ts';
 
 const visibleRoute = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -63,28 +61,9 @@ test('the stored language "en" turns the app left to right', async ({ page }) =>
   );
 });
 
-test('a stored token reaches the dashboard without the login screen', async ({
-  page,
-  request,
-  baseURL,
-}) => {
+test('a stored token reaches the dashboard without the login screen', async ({ page, baseURL }) => {
   const mobile = '09120000401';
-  const checked = await request.post('/api/mobile/check_authentication', {
-    headers: clientHeaders,
-    data: { Mobile: mobile },
-  });
-  const sent = await request.post('/api/mobile/Vertificate_MobileNumber_login', {
-    headers: clientHeaders,
-    data: { authenticationToken: (await checked.json()).authenticationToken },
-  });
-  const login = await request.post('/api/mobile/GET_Login', {
-    headers: clientHeaders,
-    data: {
-      authenticationToken: (await sent.json()).authenticationToken,
-      VerifyCode: await new SimulatorClient(baseURL!).lastCode(mobile),
-    },
-  });
-  const tokenDetails = await login.json();
+  const tokenDetails = await signInAtSimulator(baseURL!, mobile);
   // The browser store keeps each value JSON-encoded; the token record itself is JSON text.
   await page.addInitScript((record) => {
     // eslint-disable-next-line no-restricted-syntax -- the test plays the stored state of a device

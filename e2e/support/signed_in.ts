@@ -3,38 +3,11 @@
 
 import type { Page } from '@playwright/test';
 import { simulator } from './simulator.ts';
-
-const clientHeaders = {
-  'content-type': 'application/json',
-  'x-api-key': process.env.VITE_API_KEY ?? '5F27D4E1-C3A9-4B60-9E1D-7A2C8F3B6D04',
-  ClubCode: process.env.VITE_CLUB_CODE ?? '4757459',
-};
-
-async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${simulator.baseUrl}/api/mobile/${path}`, {
-    method: 'POST',
-    headers: clientHeaders,
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
+import { signInAtSimulator, tokenRecordOf } from './simulator_sign_in.ts';
 
 /** Signs `mobile` in at the simulator and stores the token record before the app starts. */
 export async function startSignedIn(page: Page, mobile: string): Promise<void> {
-  const { authenticationToken } = await post('check_authentication', { Mobile: mobile });
-  const sent = await post('Vertificate_MobileNumber_login', { authenticationToken });
-  const code = await simulator.lastCode(mobile);
-  const login = await post('GET_Login', {
-    authenticationToken: sent.authenticationToken,
-    VerifyCode: code,
-  });
-  const record = JSON.stringify({
-    token: login.token,
-    name: login.name,
-    family: login.family,
-    userId: login.userId,
-  });
+  const record = tokenRecordOf(await signInAtSimulator(simulator.baseUrl, mobile));
   await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('signedInOnce')) {
       sessionStorage.setItem('signedInOnce', '1');

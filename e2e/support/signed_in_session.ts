@@ -3,25 +3,7 @@
 // that start behind the sign-in, without walking through its screens.
 
 import type { Page } from '@playwright/test';
-import { readSettings } from '../../simulator/settings.ts';
-import { SimulatorClient } from './simulator.ts';
-
-// The simulator answers only requests that carry the club's client key and club code.
-const { apiKey, clubCode } = readSettings();
-
-async function post(
-  baseUrl: string,
-  path: string,
-  body: unknown,
-): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${baseUrl}/api/mobile/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': apiKey, ClubCode: clubCode },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
+import { signInAtSimulator, tokenRecordOf } from './simulator_sign_in.ts';
 
 /** `simulatorUrl`: the simulator itself (its sign-in requests and its SMS inbox). */
 export async function openSignedIn(
@@ -29,18 +11,7 @@ export async function openSignedIn(
   simulatorUrl: string,
   mobile: string,
 ): Promise<void> {
-  const numberStep = await post(simulatorUrl, 'check_authentication', { Mobile: mobile });
-  const { authenticationToken } = await post(simulatorUrl, 'Vertificate_MobileNumber_login', {
-    authenticationToken: numberStep.authenticationToken,
-  });
-  const VerifyCode = await new SimulatorClient(simulatorUrl).lastCode(mobile);
-  const login = await post(simulatorUrl, 'GET_Login', { authenticationToken, VerifyCode });
-  const tokenDetails = JSON.stringify({
-    token: login.token,
-    name: login.name,
-    family: login.family,
-    userId: login.userId,
-  });
+  const tokenDetails = tokenRecordOf(await signInAtSimulator(simulatorUrl, mobile));
   // The browser store keeps each value JSON-encoded under "<store name>/<key>".
   await page.addInitScript((value) => {
     /* eslint-disable no-restricted-syntax -- the session stands in for the device's stored one */
