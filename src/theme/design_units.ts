@@ -2,7 +2,7 @@
 // custom properties on the phone frame; CSS writes calc(20 * var(--sr)) and inline styles use
 // these helpers, so both follow the frame when it is resized.
 
-export const designWidth = 412;
+const designWidth = 412;
 export const designHeight = 915;
 
 /** Most sizes: icons, boxes, radii, paddings (the smaller of the two factors). */

@@ -8,7 +8,7 @@ export type KeyboardWatch = (onChange: (isVisible: boolean) => void) => () => vo
 // A browser shows no keyboard event; a keyboard covers the bottom of the visual viewport.
 const keyboardMinHeightPx = 150;
 
-export const watchVisualViewport: KeyboardWatch = (onChange) => {
+const watchVisualViewport: KeyboardWatch = (onChange) => {
   const viewport = window.visualViewport;
   if (!viewport) return () => {};
   const report = () =>
@@ -18,7 +18,7 @@ export const watchVisualViewport: KeyboardWatch = (onChange) => {
   return () => viewport.removeEventListener('resize', report);
 };
 
-export const watchKeyboardPlugin: KeyboardWatch = (onChange) => {
+const watchKeyboardPlugin: KeyboardWatch = (onChange) => {
   const handles = [
     KeyboardPlugin.addListener('keyboardWillShow', () => onChange(true)),
     KeyboardPlugin.addListener('keyboardWillHide', () => onChange(false)),

@@ -10,7 +10,7 @@ export function isNative(): boolean {
 }
 
 /** A plugin's own answer that it has no implementation here (a browser, a missing plugin). */
-export function isPluginUnavailable(error: unknown): boolean {
+function isPluginUnavailable(error: unknown): boolean {
   return (
     error instanceof CapacitorException &&
     (error.code === ExceptionCode.Unavailable || error.code === ExceptionCode.Unimplemented)

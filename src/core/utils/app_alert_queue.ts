@@ -11,8 +11,8 @@ export interface AlertRequest {
 /** `entering` and `leaving` last one slide each; `entering` includes the time on screen. */
 export type AlertPhase = 'entering' | 'leaving';
 
-export const alertSlideMs = 1000;
-export const alertVisibleMs = 3000;
+const alertSlideMs = 1000;
+const alertVisibleMs = 3000;
 
 /**
  * The top alerts, one on screen at a time in the order asked. The host component renders

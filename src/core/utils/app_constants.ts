@@ -5,11 +5,11 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type AppLogger = Record<LogLevel, (...message: unknown[]) => void>;
 
-export function createLogger(enabled: boolean, sink: Pick<Console, LogLevel> = console): AppLogger {
+function createLogger(enabled: boolean): AppLogger {
   const level =
     (name: LogLevel) =>
     (...message: unknown[]) => {
-      if (enabled) sink[name](`[${name}]`, ...message);
+      if (enabled) console[name](`[${name}]`, ...message);
     };
   return { debug: level('debug'), info: level('info'), warn: level('warn'), error: level('error') };
 }
