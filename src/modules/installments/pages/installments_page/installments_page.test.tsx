@@ -2,23 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../core/utils/app_locator';
-import { DeferredCalls } from '../../../../test/deferred_calls';
-import type { GetInstallmentResponse } from '../../models/get_installment_response';
 import { InstallmentRepository } from '../../repositories/installment_repository';
-import type { InstallmentStatus } from '../../services/installment_service';
 import { InstallmentsPage } from './installments_page';
 import { InstallmentsPageController } from './installments_page_controller';
+import { FakeInstallmentRepository } from '../../repositories/fake_installment_repository';
 
 vi.mock('../../../../api_client/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
 }));
-
-class FakeInstallmentRepository extends InstallmentRepository {
-  readonly server = new DeferredCalls<[number, InstallmentStatus], GetInstallmentResponse | null>();
-  getInstallments(page: number, status: InstallmentStatus) {
-    return this.server.handler([page, status]);
-  }
-}
 
 function showPage() {
   const repository = new FakeInstallmentRepository();

@@ -2,24 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../../../api_client/api_response';
 import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
 import { locator } from '../../../../core/utils/app_locator';
-import { DeferredCalls } from '../../../../test/deferred_calls';
 import { FakeScrollElement } from '../../../../test/fake_scroll_element';
 import type { GetInstallmentResponse } from '../../models/get_installment_response';
 import { InstallmentRepository } from '../../repositories/installment_repository';
 import { InstallmentRepositoryImpl } from '../../repositories/installment_repository_impl';
-import type { InstallmentService, InstallmentStatus } from '../../services/installment_service';
+import type { InstallmentService } from '../../services/installment_service';
 import { InstallmentsPageController } from './installments_page_controller';
+import { FakeInstallmentRepository } from '../../repositories/fake_installment_repository';
 
 vi.mock('../../../../api_client/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
 }));
-
-class FakeInstallmentRepository extends InstallmentRepository {
-  readonly server = new DeferredCalls<[number, InstallmentStatus], GetInstallmentResponse | null>();
-  getInstallments(page: number, status: InstallmentStatus) {
-    return this.server.handler([page, status]);
-  }
-}
 
 const pageOf = (months: string[], totalpageCount = 3): GetInstallmentResponse => ({
   dtAggregate: months.map((monthName) => ({ monthName })),

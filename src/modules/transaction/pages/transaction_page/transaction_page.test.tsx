@@ -1,18 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { locator } from '../../../../core/utils/app_locator';
-import { DeferredCalls } from '../../../../test/deferred_calls';
-import type { GetTransactionsResponse } from '../../models/get_transactions_response';
 import { TransactionRepository } from '../../repositories/transaction_repository';
 import { TransactionPage } from './transaction_page';
 import { TransactionPageController } from './transaction_page_controller';
-
-class FakeTransactionRepository extends TransactionRepository {
-  readonly server = new DeferredCalls<number, GetTransactionsResponse | null>();
-  getTransactions(page: number) {
-    return this.server.handler(page);
-  }
-}
+import { FakeTransactionRepository } from '../../repositories/fake_transaction_repository';
 
 it('shows five placeholders while the first page loads, then the empty view', async () => {
   const repository = new FakeTransactionRepository();

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../../../../core/utils/app_locator';
-import { DeferredCalls } from '../../../../test/deferred_calls';
 import { FakeScrollElement } from '../../../../test/fake_scroll_element';
-import type { GetTransactionsResponse } from '../../models/get_transactions_response';
 import { TransactionRepository } from '../../repositories/transaction_repository';
 import { TransactionPageController } from './transaction_page_controller';
-
-class FakeTransactionRepository extends TransactionRepository {
-  readonly server = new DeferredCalls<number, GetTransactionsResponse | null>();
-  getTransactions(page: number) {
-    return this.server.handler(page);
-  }
-}
+import { FakeTransactionRepository } from '../../repositories/fake_transaction_repository';
 
 describe('TransactionPageController', () => {
   it('asks for page 1 at once and the next page on reaching the end', async () => {
