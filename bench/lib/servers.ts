@@ -87,6 +87,21 @@ export async function startServers(
   );
   if (taken) throw new Error(`port ${simulatorPort} is taken: set BENCH_PORT`);
   const simulator = startSimulator(simulatorPort);
+  // A bench stopped halfway (Ctrl-C, a time-out) takes its simulator with it.
+  const stopSimulator = () => {
+    try {
+      process.kill(-simulator.pid!, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stopSimulator);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stopSimulator();
+      process.exit(130);
+    });
+  }
   await waitFor(`${simulatorURL}/__sim/health`, simulator);
 
   const proxy = { '/api': simulatorURL, '/__sim': simulatorURL };
@@ -109,7 +124,7 @@ export async function startServers(
     simulatorURL,
     async stop() {
       await Promise.all([app.close(), reference.close()]);
-      process.kill(-simulator.pid!, 'SIGTERM');
+      stopSimulator();
     },
   };
 }

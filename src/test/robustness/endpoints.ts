@@ -11,6 +11,9 @@ import { GetTransactionsResponse } from '../../modules/transaction/models/get_tr
 import { TransactionRepositoryImpl } from '../../modules/transaction/repositories/transaction_repository_impl';
 import { TransactionService } from '../../modules/transaction/services/transaction_service';
 import { Profile } from '../../core/models/profile';
+import { GetCardsResponse } from '../../modules/my_account/models/get_cards_response';
+import { AccountRepositoryImpl } from '../../modules/my_account/repositories/account_repository_impl';
+import { AccountService } from '../../modules/my_account/services/account_service';
 import { ProfileRepositoryImpl } from '../../modules/profile/repositories/profile_repository_impl';
 import { ProfileService } from '../../modules/profile/services/profile_service';
 import { GetStoresResponse } from '../../modules/stores/models/get_stores_response';
@@ -32,6 +35,7 @@ const auth = new AuthRepositoryImpl(new AuthService());
 const installments = new InstallmentRepositoryImpl(new InstallmentService());
 const transactions = new TransactionRepositoryImpl(new TransactionService());
 const profile = new ProfileRepositoryImpl(new ProfileService());
+const account = new AccountRepositoryImpl(new AccountService());
 const stores = new StoresRepositoryImpl(new StoresService());
 
 /** Every request of the app, through its real repository. */
@@ -66,6 +70,11 @@ export const ENDPOINTS: readonly Endpoint[] = [
     name: 'GetCustomerInfo',
     record: Profile as RecordType<unknown>,
     call: () => profile.getCustomerInfo(),
+  },
+  {
+    name: 'GET_Card_List',
+    record: GetCardsResponse as RecordType<unknown>,
+    call: () => account.getCards(),
   },
   {
     name: 'Club_Agent_List',
