@@ -25,11 +25,18 @@ await buildAll();
 const servers = await startServers();
 const browser = await launchBrowser();
 const rows: FigureRow[] = [];
+// Written after every figure, so that a run stopped halfway keeps what it measured.
+const save = () =>
+  writeFileSync(
+    'bench/results.json',
+    JSON.stringify({ measuredAt: new Date().toISOString(), runs, rows }, null, 2) + '\n',
+  );
 try {
   for (const [name, figure] of Object.entries(FIGURES)) {
     if (only.length && !only.includes(name)) continue;
     process.stdout.write(`measuring ${name} ...\n`);
     rows.push(...(await figure({ browser, servers, runs })));
+    save();
   }
 } finally {
   await browser.close();
@@ -43,8 +50,4 @@ console.table(
     goal,
     result: pass ? 'pass' : 'MISS',
   })),
-);
-writeFileSync(
-  'bench/results.json',
-  JSON.stringify({ measuredAt: new Date().toISOString(), runs, rows }, null, 2) + '\n',
 );

@@ -1,3 +1,4 @@
+import { lazyView } from '../components/lazy_view';
 import type { AppPage } from '../core/navigation/app_page';
 import { controllers } from '../core/navigation/controller_registry';
 import { RouteNames } from '../core/navigation/route_names';
@@ -7,7 +8,6 @@ import { LoginPageController } from '../modules/auth/pages/login_page/login_page
 import { LoginVerificationCodePage } from '../modules/auth/pages/login_verification_code_page/login_verification_code_page';
 import { LoginVerificationCodePageBinding } from '../modules/auth/pages/login_verification_code_page/login_verification_code_page_binding';
 import { LoginVerificationCodePageController } from '../modules/auth/pages/login_verification_code_page/login_verification_code_page_controller';
-import { NotificationPage } from '../modules/notification/pages/notification_page/notification_page';
 import { NotificationPageBinding } from '../modules/notification/pages/notification_page/notification_page_binding';
 import { NotificationPageController } from '../modules/notification/pages/notification_page/notification_page_controller';
 import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
@@ -21,6 +21,13 @@ import { SplashPageBinding } from '../modules/public/pages/splash_page/splash_pa
 import { StoreDetailsPage } from '../modules/stores/pages/store_details_page/store_details_page';
 import { StoreDetailsPageBinding } from '../modules/stores/pages/store_details_page/store_details_page_binding';
 import { StoreDetailsPageController } from '../modules/stores/pages/store_details_page/store_details_page_controller';
+
+// Opened only from the dashboard, and by its route alone: fetched on first use.
+const NotificationPage = lazyView(
+  async () =>
+    (await import('../modules/notification/pages/notification_page/notification_page'))
+      .NotificationPage,
+);
 
 const splashPageBinding = new SplashPageBinding();
 
