@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { designScale, type DesignScale } from './theme/design_units';
+import { fullFrameSize, type FrameSize } from './theme/full_frame_size';
 import styles from './design_frame.module.css';
 
 /**
@@ -12,15 +13,23 @@ interface DesignFrameProps {
   children: ReactNode;
 }
 
+/** The design units, and the full frame's height for screens that stay full height under the keyboard. */
+type FrameStyle = DesignScale & { '--frame-full-height': string };
+
 export function DesignFrame({ direction, children }: DesignFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState<DesignScale | null>(null);
+  const [scale, setScale] = useState<FrameStyle | null>(null);
 
   useLayoutEffect(() => {
     const element = frame.current!;
+    let full: FrameSize | null = null;
     const measure = (): void => {
       const { width, height } = element.getBoundingClientRect();
-      setScale(designScale(width, height));
+      full = fullFrameSize(full, { width, height });
+      setScale({
+        ...designScale(full.width, full.height),
+        '--frame-full-height': `${full.height}px`,
+      });
     };
     measure();
     const observer = new ResizeObserver(measure);
