@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/find_chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.ts';
 
 // Ports are settings so that several checkouts can run their end-to-end tests side by side.
 const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
@@ -28,14 +28,7 @@ export default defineConfig({
     reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [{ name: 'chromium' }],

@@ -1,6 +1,16 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** Flags for a quiet headless run: no background traffic, which a closed network refuses. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 // The system Chromium: CHROMIUM_PATH when set, else the first chromium-like program on PATH.
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../../scripts/find_chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/find_chromium.ts';
 
 export const CPU_THROTTLING = 4;
 export const VIEWPORT = { width: 412, height: 823 };
@@ -7,16 +7,7 @@ export const VIEWPORT = { width: 412, height: 823 };
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
 }
 
