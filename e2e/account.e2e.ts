@@ -25,14 +25,19 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
   await page.screenshot({ path: 'test-results/account-first-card.png' });
 
   // In the right-to-left carousel the next card comes in from the left: swipe to the right.
+  // The dot moves as the finger lets go, while the carousel is still gliding to the card; a
+  // swipe is only made once the card it starts from has come to rest whole on the screen, as a
+  // swipe made mid-glide starts from wherever the glide has got to.
   const box = (await cards.first().boundingBox())!;
   const y = box.y + box.height / 2;
+  await expect(cards.nth(0)).toBeInViewport({ ratio: 1 });
   await drag(page, { x: 80, y }, { x: 340, y });
   await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
   await expect(dots.first()).toHaveAttribute('data-active', 'false');
+  await expect(cards.nth(1)).toBeInViewport({ ratio: 1 });
   await drag(page, { x: 80, y }, { x: 340, y });
   await expect(dots.nth(2)).toHaveAttribute('data-active', 'true');
-  await page.waitForTimeout(400);
+  await expect(cards.nth(2)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/account-third-card.png' });
   const gold = cards.nth(1);
   await expect(gold).toHaveCSS('background-image', /back_card_gold/);
