@@ -22,18 +22,20 @@ test('a customer signs in and browses stores through the app origin; pictures lo
 
 test('a fault switch for one customer leaves the others alone', async ({ request }) => {
   const path = '/api/mobile/check_authentication';
-  await simulator.setFault({ path, kind: 'status', status: 500, mobile: '09120000302' });
+  // Numbers of this test's own, so that a run beside it cannot set or clear these switches.
+  const [me, them] = [uniqueMobile(), uniqueMobile()];
+  await simulator.setFault({ path, kind: 'status', status: 500, mobile: me });
   try {
     const mine = await request.post(path, {
       headers: clientHeaders,
-      data: { Mobile: '09120000302' },
+      data: { Mobile: me },
     });
     const theirs = await request.post(path, {
       headers: clientHeaders,
-      data: { Mobile: '09120000303' },
+      data: { Mobile: them },
     });
     expect([mine.status(), theirs.status()]).toEqual([500, 200]);
   } finally {
-    await simulator.clearFaults(path, '09120000302');
+    await simulator.clearFaults(path, me);
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAtSimulator } from './support/simulator_sign_in.ts';
+import { uniqueMobile } from './support/simulator.ts';
 
 const visibleRoute = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -62,7 +63,7 @@ test('the stored language "en" turns the app left to right', async ({ page }) =>
 });
 
 test('a stored token reaches the dashboard without the login screen', async ({ page, baseURL }) => {
-  const mobile = '09120000401';
+  const mobile = uniqueMobile();
   const tokenDetails = await signInAtSimulator(baseURL!, mobile);
   // The browser store keeps each value JSON-encoded; the token record itself is JSON text.
   await page.addInitScript((record) => {
