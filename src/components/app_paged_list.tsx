@@ -49,7 +49,9 @@ export function AppPagedList<T>({
         )}
       </Virtualizer>
       {isLoadingMore && (
-        <div className={styles.loadingMore}>
+        // One indicator per awaited page: the rows of an arrived page take its place and the
+        // next page's indicator starts below them, rather than the same one being pushed down.
+        <div key={items.length} className={styles.loadingMore}>
           <AppLoadingIndicator />
         </div>
       )}
