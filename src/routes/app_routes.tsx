@@ -10,7 +10,6 @@ import { LoginVerificationCodePageBinding } from '../modules/auth/pages/login_ve
 import { LoginVerificationCodePageController } from '../modules/auth/pages/login_verification_code_page/login_verification_code_page_controller';
 import { NotificationPageBinding } from '../modules/notification/pages/notification_page/notification_page_binding';
 import { NotificationPageController } from '../modules/notification/pages/notification_page/notification_page_controller';
-import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
 import { ProfilePageBinding } from '../modules/profile/pages/profile_page/profile_page_binding';
 import { ProfilePageController } from '../modules/profile/pages/profile_page/profile_page_controller';
 import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
@@ -22,11 +21,14 @@ import { StoreDetailsPage } from '../modules/stores/pages/store_details_page/sto
 import { StoreDetailsPageBinding } from '../modules/stores/pages/store_details_page/store_details_page_binding';
 import { StoreDetailsPageController } from '../modules/stores/pages/store_details_page/store_details_page_controller';
 
-// Opened only from the dashboard, and by its route alone: fetched on first use.
+// Opened only from the dashboard, and by their routes alone: fetched on first use.
 const NotificationPage = lazyView(
   async () =>
     (await import('../modules/notification/pages/notification_page/notification_page'))
       .NotificationPage,
+);
+const ProfilePage = lazyView(
+  async () => (await import('../modules/profile/pages/profile_page/profile_page')).ProfilePage,
 );
 
 const splashPageBinding = new SplashPageBinding();

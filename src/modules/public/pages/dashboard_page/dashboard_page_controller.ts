@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '../../../../core/navigation/controller';
 import { controllers } from '../../../../core/navigation/controller_registry';
+import { navigation } from '../../../../core/navigation/navigation_service';
+import { RouteNames } from '../../../../core/navigation/route_names';
 import { exitApp } from '../../../../core/platform/back_button';
 import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
 import { appProfileEntry } from '../../../../core/utils/app_profile_entry';
 import { tr } from '../../../../localization/translation';
-import { ProfilePage } from '../../../profile/pages/profile_page/profile_page';
 import { StoresPageController } from '../../../stores/pages/stores_page/stores_page_controller';
 
 /** Two back presses on the last tab within this window close the app. */
@@ -38,7 +39,8 @@ export class DashboardPageController implements Controller {
   }
 
   onTapProfile(): void {
-    ProfilePage.show();
+    // By route name, so that the profile screen's code stays out of start-up.
+    navigation.toNamed(RouteNames.profilePage);
   }
 
   onTapBack(): void {
