@@ -50,10 +50,21 @@ function leaks(
   const found: string[] = [];
   for (const [canary, value] of Object.entries(canaries) as [keyof Canaries, string][]) {
     for (const [place, text] of places) {
-      if (text.includes(value) && !allowed(canary, place)) found.push(`${canary} in ${place}`);
+      if (appears(canary, value, text) && !allowed(canary, place)) {
+        found.push(`${canary} in ${place}`);
+      }
     }
   }
   return found;
+}
+
+/**
+ * The four-digit code counts only as a digit run of its own: the same digits inside a date, a
+ * time, an amount or a card number (1405/09/19, 17:30, 1,250,000, 6037 3330 …) are chance.
+ */
+function appears(canary: keyof Canaries, value: string, text: string): boolean {
+  if (canary !== 'code') return text.includes(value);
+  return new RegExp(`(?<!\\d|\\d[/:,. -])${value}(?!\\d|[/:,. -]\\d)`).test(text);
 }
 
 async function signedInCanaries(page: Page, mobile: string): Promise<Canaries> {
