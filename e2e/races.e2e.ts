@@ -92,6 +92,8 @@ test.describe('stores list: next page, new search and refresh in flight together
 
 test('a double tap on send-code sends one code', async ({ page }) => {
   const watch = await watchPage(page);
+  // No SMS reaches the app, so the code screen stays until the test has looked at it.
+  await page.route('**/__sim/**', (route) => route.abort());
   await page.goto('/');
   await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 10_000 });
   await page.getByPlaceholder('09129876543').pressSequentially(uniqueMobile());
