@@ -2,12 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { keepScreenAwake } from './core/platform/keep_awake';
 import { lockPortrait } from './core/platform/orientation';
-import { installSmsRetriever } from './core/platform/sms_retriever_for_build';
+import { installSmsRetriever } from './app/install_sms_retriever';
 import { setLightStatusBarIcons } from './core/platform/status_bar';
-import { AppConstants } from './core/utils/app_constants';
+import { AppConstants } from './config/app_constants';
 import { setupLocator } from './core/utils/app_locator';
-import { AppStorageUtils } from './core/utils/app_storage_utils';
-import { appSettings, SettingsError } from './core/utils/settings';
+import { AppStorageUtils } from './core/storage/app_storage_utils';
+import { appSettings, SettingsError } from './config/settings';
 import { MyApp } from './my_app';
 
 // Start-up, strictly in this order; each awaited step finishes before the next begins. A

@@ -1,4 +1,4 @@
-import type { RecordType } from './record_codec';
+import type { RecordType } from '@/records/record_codec';
 
 /** The raw answer a service hands to its repository. */
 export interface ApiResponse {

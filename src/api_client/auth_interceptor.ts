@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppStorageUtils } from '../core/utils/app_storage_utils';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 
 export interface ClientCredentials {
   readonly apiKey: string;

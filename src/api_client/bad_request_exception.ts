@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from './app_exception';
-import type { ErrorModel } from './error_model';
+import type { ErrorModel } from '@/records/error_model';
 
 /** The server rejected the request (400, 404, 409, 422) and said why in `errorModel`. */
 export class BadRequestException extends AppException {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStorageUtils } from '../core/utils/app_storage_utils';
-import { TestHttpServer } from '../test/test_http_server';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { TestHttpServer } from '@/test/test_http_server';
 import { DioApi } from './dio_api';
 
 // The app's own client, configured from the build settings, against a local server.

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { isNative } from '../core/platform/platform';
-import { apiTimeoutMs, appSettings } from '../core/utils/settings';
+import { isNative } from '@/core/platform/platform';
+import { apiTimeoutMs, appSettings } from '@/config/settings';
 import { AuthInterceptor, type ClientCredentials } from './auth_interceptor';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
 import { ErrorInterceptor } from './error_interceptor';

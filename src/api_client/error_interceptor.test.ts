@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestHttpServer, type Route } from '../test/test_http_server';
+import { TestHttpServer, type Route } from '@/test/test_http_server';
 import { BadRequestException } from './bad_request_exception';
 import { DeadlineExceededException } from './deadline_exceeded_exception';
 import { createDio } from './dio_api';
 import { InternalServerErrorException } from './internal_server_error_exception';
 import { NoInternetConnectionException } from './no_internet_connection_exception';
-import { RecordDecodeError } from './record_codec';
+import { RecordDecodeError } from '@/records/record_codec';
 import { TrafficLog } from './traffic_log';
 import { setUnauthorizedHandler } from './unauthorized_handler';
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { BadRequestException } from './bad_request_exception';
 import { DeadlineExceededException } from './deadline_exceeded_exception';
-import { ErrorModel } from './error_model';
+import { ErrorModel } from '@/records/error_model';
 import { failureKind } from './failure_kind';
 import { InternalServerErrorException } from './internal_server_error_exception';
 import { NoInternetConnectionException } from './no_internet_connection_exception';

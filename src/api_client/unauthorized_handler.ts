@@ -1,4 +1,4 @@
-import { AppConstants } from '../core/utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 
 // What to do when the server answers 401 (the app signs out). The app controller installs it;
 // the HTTP client only starts it, so it never depends on the controllers.

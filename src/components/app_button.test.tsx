@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { haptics } from '../core/platform/haptics';
+import { haptics } from '@/core/platform/haptics';
 import { AppButton } from './app_button';
 
 function renderWithField(isEnabled: boolean) {

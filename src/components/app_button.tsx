@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { haptics } from '../core/platform/haptics';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { r } from '../theme/design_units';
-import { designLength, type DesignLength } from './design_length';
-import { joinClasses } from './join_classes';
+import { haptics } from '@/core/platform/haptics';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { r } from '@/theme/design_units';
+import { designLength, type DesignLength } from '@/theme/design_length';
+import { joinClasses } from '@/theme/join_classes';
 import styles from './app_button.module.css';
 
 export interface AppInsets {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../core/utils/asset_url';
-import { designLength, type DesignLength } from './design_length';
+import { assetUrl } from '@/core/assets/asset_url';
+import { designLength, type DesignLength } from '@/theme/design_length';
 
 export interface AppBoxShadow {
   color: string;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCountDownButton } from './app_count_down_button';
-import { countdownText } from './countdown_text';
+import { countdownText } from '@/core/utils/countdown_text';
 
 describe('countdownText', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { tr } from '../localization/translation';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
+import { tr } from '@/localization/translation';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
 import { AppNoRippleInkwell } from './app_no_ripple_inkwell';
-import { countdownText } from './countdown_text';
+import { countdownText } from '@/core/utils/countdown_text';
 import styles from './app_count_down_button.module.css';
 
 interface AppCountDownButtonProps {

@@ -1,7 +1,7 @@
-import { assetUrl } from '../core/utils/asset_url';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { joinClasses } from './join_classes';
+import { assetUrl } from '@/core/assets/asset_url';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { joinClasses } from '@/theme/join_classes';
 import styles from './app_empty_list.module.css';
 
 interface AppEmptyListProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../core/utils/asset_url';
-import { designLength, type DesignLength } from './design_length';
-import { joinClasses } from './join_classes';
+import { assetUrl } from '@/core/assets/asset_url';
+import { designLength, type DesignLength } from '@/theme/design_length';
+import { joinClasses } from '@/theme/join_classes';
 import { NetworkPicture } from './network_picture';
 import styles from './app_image.module.css';
 

@@ -1,5 +1,5 @@
-import { r } from '../theme/design_units';
-import { AppColors } from '../theme/app_colors';
+import { r } from '@/theme/design_units';
+import { AppColors } from '@/theme/app_colors';
 import styles from './app_loading_indicator.module.css';
 
 interface AppLoadingIndicatorProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { joinClasses } from './join_classes';
+import { joinClasses } from '@/theme/join_classes';
 import styles from './app_no_ripple_inkwell.module.css';
 
 interface AppNoRippleInkwellProps {

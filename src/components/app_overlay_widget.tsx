@@ -1,4 +1,4 @@
-import { AppLottieAssetHelper } from '../core/utils/app_lottie_asset_helper';
+import { AppLottieAssetHelper } from '@/core/assets/app_lottie_asset_helper';
 import { LottiePlayer } from './lottie_player';
 import styles from './app_overlay_widget.module.css';
 

@@ -1,9 +1,9 @@
 import { Fragment, useContext, useRef, type ReactElement, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { AppLoadingIndicator } from './app_loading_indicator';
-import { AppScrollAreaContext } from './app_scroll_area_context';
-import { useKeptRowSizes } from './use_kept_row_sizes';
-import { useOffsetInScrollArea } from './use_offset_in_scroll_area';
+import { AppScrollAreaContext } from './hooks/app_scroll_area_context';
+import { useKeptRowSizes } from './hooks/use_kept_row_sizes';
+import { useOffsetInScrollArea } from './hooks/use_offset_in_scroll_area';
 import styles from './app_paged_list.module.css';
 
 interface AppPagedListProps<T> {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { AppScrollController } from '../core/utils/app_scroll_controller';
-import { AppScrollAreaContext } from './app_scroll_area_context';
+import type { AppScrollController } from '@/core/state/app_scroll_controller';
+import { AppScrollAreaContext } from './hooks/app_scroll_area_context';
 import styles from './app_scroll_view.module.css';
 
 interface AppScrollViewProps {

@@ -1,4 +1,4 @@
-import { designLength, type DesignLength } from './design_length';
+import { designLength, type DesignLength } from '@/theme/design_length';
 import styles from './app_shimmer_ui.module.css';
 
 interface AppShimmerUIProps {

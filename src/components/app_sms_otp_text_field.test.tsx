@@ -6,8 +6,8 @@ import {
   setSmsRetrieverFactory,
   type SmsCodeListener,
   type SmsRetriever,
-} from '../core/platform/sms_retriever';
-import { AppTextController } from '../core/utils/app_text_controller';
+} from '@/core/platform/sms_retriever';
+import { AppTextController } from '@/core/state/app_text_controller';
 import { AppSmsOtpTextField } from './app_sms_otp_text_field';
 
 /** A retriever the test drives: it records the calls and delivers codes on demand. */

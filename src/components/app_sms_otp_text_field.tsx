@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { AppFocusNode } from '../core/utils/app_focus_node';
-import type { AppTextController } from '../core/utils/app_text_controller';
-import { tr } from '../localization/translation';
+import type { AppFocusNode } from '@/core/state/app_focus_node';
+import type { AppTextController } from '@/core/state/app_text_controller';
+import { tr } from '@/localization/translation';
 import { AppClearTextButton } from './app_clear_text_button';
 import { AppTextField } from './app_text_field';
-import { SmsCodeSubscription } from './sms_code_subscription';
+import { SmsCodeSubscription } from '@/core/state/sms_code_subscription';
 
 interface AppSmsOtpTextFieldProps {
   controller: AppTextController;

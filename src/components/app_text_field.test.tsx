@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTextController } from '../core/utils/app_text_controller';
+import { AppTextController } from '@/core/state/app_text_controller';
 import { AppTextField } from './app_text_field';
-import type { AppKeyboardType } from './text_input_filter';
+import type { AppKeyboardType } from '@/core/utils/text_input_filter';
 
 function renderField({
   keyboardType = 'number' as AppKeyboardType,

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
-import type { AppFocusNode } from '../core/utils/app_focus_node';
-import type { AppTextController } from '../core/utils/app_text_controller';
-import { AppIconAssetHelper } from '../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../core/utils/asset_url';
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
-import { r } from '../theme/design_units';
-import { joinClasses } from './join_classes';
-import { acceptedText, type AppKeyboardType } from './text_input_filter';
+import type { AppFocusNode } from '@/core/state/app_focus_node';
+import type { AppTextController } from '@/core/state/app_text_controller';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import { r } from '@/theme/design_units';
+import { joinClasses } from '@/theme/join_classes';
+import { acceptedText, type AppKeyboardType } from '@/core/utils/text_input_filter';
 import styles from './app_text_field.module.css';
 
 interface AppTextFieldProps {

@@ -1,5 +1,5 @@
-import { assetUrl } from '../core/utils/asset_url';
-import { designLength, type DesignLength } from './design_length';
+import { assetUrl } from '@/core/assets/asset_url';
+import { designLength, type DesignLength } from '@/theme/design_length';
 import styles from './app_tinted_icon.module.css';
 
 interface AppTintedIconProps {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../core/navigation/navigation_service';
-import { appProfileEntry } from '../core/utils/app_profile_entry';
+import { navigation } from '@/core/navigation/navigation_service';
+import { appProfileEntry } from '@/core/ui/app_profile_entry';
 import { AppToolbar } from './app_toolbar';
 
 describe('AppToolbar', () => {

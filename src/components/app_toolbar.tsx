@@ -1,8 +1,8 @@
-import { navigation } from '../core/navigation/navigation_service';
-import { AppIconAssetHelper } from '../core/utils/app_icon_asset_helper';
-import { appProfileEntry } from '../core/utils/app_profile_entry';
-import { assetUrl } from '../core/utils/asset_url';
-import { tr } from '../localization/translation';
+import { navigation } from '@/core/navigation/navigation_service';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { appProfileEntry } from '@/core/ui/app_profile_entry';
+import { assetUrl } from '@/core/assets/asset_url';
+import { tr } from '@/localization/translation';
 import { AppNoRippleInkwell } from './app_no_ripple_inkwell';
 import styles from './app_toolbar.module.css';
 

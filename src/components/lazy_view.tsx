@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { AppConstants } from '../core/utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 
 const retryMs = 2_000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../core/utils/asset_url';
+import { assetUrl } from '@/core/assets/asset_url';
 
 interface LottiePlayerProps {
   /** An animation file from the app's assets. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppIconAssetHelper } from '../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../core/utils/asset_url';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
 import { AppLoadingIndicator } from './app_loading_indicator';
-import { joinClasses } from './join_classes';
+import { joinClasses } from '@/theme/join_classes';
 import styles from './app_image.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

@@ -1,9 +1,9 @@
-import { AppTintedIcon } from '../components/app_tinted_icon';
-import { AppIconAssetHelper } from '../core/utils/app_icon_asset_helper';
-import { appTabIconAssets } from '../core/utils/app_tab_icon_assets';
-import { assetUrl } from '../core/utils/asset_url';
-import { AppColors } from '../theme/app_colors';
-import { r } from '../theme/design_units';
+import { AppTintedIcon } from '@/components/app_tinted_icon';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { appTabIconAssets } from '@/core/assets/app_tab_icon_assets';
+import { assetUrl } from '@/core/assets/asset_url';
+import { AppColors } from '@/theme/app_colors';
+import { r } from '@/theme/design_units';
 import { GallerySection, GalleryTile } from './gallery_section';
 import styles from './gallery.module.css';
 

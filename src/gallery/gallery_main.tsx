@@ -1,4 +1,4 @@
-import '../theme/global.css';
+import '@/theme/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryPage } from './gallery_page';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { AppAlertHost } from '../components/app_alert_host';
-import { designScale } from '../theme/design_units';
+import { AppAlertHost } from '@/components/hosts/app_alert_host';
+import { designScale } from '@/theme/design_units';
 import { ArtworkSections } from './artwork_sections';
 import { DisplaySections } from './display_sections';
 import { InputSections } from './input_sections';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppClearTextButton } from '../components/app_clear_text_button';
-import { AppCountDownButton } from '../components/app_count_down_button';
-import { AppSmsOtpTextField } from '../components/app_sms_otp_text_field';
-import { AppTextField } from '../components/app_text_field';
-import { AppTintedIcon } from '../components/app_tinted_icon';
-import { AppIconAssetHelper } from '../core/utils/app_icon_asset_helper';
-import { AppTextController } from '../core/utils/app_text_controller';
-import { AppColors } from '../theme/app_colors';
+import { AppClearTextButton } from '@/components/app_clear_text_button';
+import { AppCountDownButton } from '@/components/app_count_down_button';
+import { AppSmsOtpTextField } from '@/components/app_sms_otp_text_field';
+import { AppTextField } from '@/components/app_text_field';
+import { AppTintedIcon } from '@/components/app_tinted_icon';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { AppTextController } from '@/core/state/app_text_controller';
+import { AppColors } from '@/theme/app_colors';
 import { GallerySection } from './gallery_section';
 
 const MobileField = observer(function MobileField() {

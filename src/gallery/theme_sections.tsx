@@ -1,5 +1,5 @@
-import { AppColors } from '../theme/app_colors';
-import { AppStyles } from '../theme/app_styles';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
 import { GallerySection, GalleryTile } from './gallery_section';
 import styles from './gallery.module.css';
 

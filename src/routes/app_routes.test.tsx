@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '../core/navigation/controller_registry';
-import { NavigationHost } from '../core/navigation/navigation_host';
-import { navigation } from '../core/navigation/navigation_service';
-import { systemBack } from '../core/navigation/system_back';
-import { AppController } from '../core/public_controllers/app_controller';
-import { LoginPage } from '../modules/auth/pages/login_page/login_page';
-import { LoginPageController } from '../modules/auth/pages/login_page/login_page_controller';
-import { DashboardPage } from '../modules/public/pages/dashboard_page/dashboard_page';
-import { SplashPageController } from '../modules/public/pages/splash_page/splash_page_controller';
-import { StoreDetailsPage } from '../modules/stores/pages/store_details_page/store_details_page';
-import { StoreDetailsPageController } from '../modules/stores/pages/store_details_page/store_details_page_controller';
-import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
-import { ProfilePage } from '../modules/profile/pages/profile_page/profile_page';
-import { registerEmptyRepositories } from '../test/empty_repositories';
-import { closeAppRoutes, openAppRoutes } from '../test/app_routes_fixture';
+import { controllers } from '@/core/navigation/controller_registry';
+import { NavigationHost } from '@/core/navigation/navigation_host';
+import { navigation } from '@/core/navigation/navigation_service';
+import { systemBack } from '@/core/navigation/system_back';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
+import { LoginPageController } from '@/modules/auth/pages/login_page/login_page_controller';
+import { DashboardPage } from '@/app/pages/dashboard_page/dashboard_page';
+import { SplashPageController } from '@/app/pages/splash_page/splash_page_controller';
+import { StoreDetailsPage } from '@/modules/stores/pages/store_details_page/store_details_page';
+import { StoreDetailsPageController } from '@/modules/stores/pages/store_details_page/store_details_page_controller';
+import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
+import { ProfilePage } from '@/modules/profile/pages/profile_page/profile_page';
+import { registerEmptyRepositories } from '@/test/empty_repositories';
+import { closeAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
 import { AppRoutes } from './app_routes';
 
 function visibleRoute(): string | null | undefined {

@@ -1,14 +1,14 @@
-import type { ControllerClass } from '../core/navigation/controller';
-import { controllers } from '../core/navigation/controller_registry';
-import { navigation } from '../core/navigation/navigation_service';
-import { AppController } from '../core/public_controllers/app_controller';
-import { NetController } from '../core/public_controllers/net_controller';
-import { InstallmentsPageController } from '../modules/installments/pages/installments_page/installments_page_controller';
-import { MyAccountPageController } from '../modules/my_account/pages/my_account_page/my_account_page_controller';
-import { DashboardPageController } from '../modules/public/pages/dashboard_page/dashboard_page_controller';
-import { StoresPageController } from '../modules/stores/pages/stores_page/stores_page_controller';
-import { TransactionPageController } from '../modules/transaction/pages/transaction_page/transaction_page_controller';
-import { AppRoutes } from '../routes/app_routes';
+import type { ControllerClass } from '@/core/navigation/controller';
+import { controllers } from '@/core/navigation/controller_registry';
+import { navigation } from '@/core/navigation/navigation_service';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { NetController } from '@/core/public_controllers/net_controller';
+import { InstallmentsPageController } from '@/modules/installments/pages/installments_page/installments_page_controller';
+import { MyAccountPageController } from '@/modules/my_account/pages/my_account_page/my_account_page_controller';
+import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
+import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
+import { TransactionPageController } from '@/modules/transaction/pages/transaction_page/transaction_page_controller';
+import { AppRoutes } from '@/routes/app_routes';
 import { resetApp } from './reset_app';
 
 /** The permanent controllers of the dashboard and its four tabs, which sign-out removes. */

@@ -1,10 +1,10 @@
-import { locator } from '../core/utils/app_locator';
-import { AuthRepository } from '../modules/auth/repositories/auth_repository';
-import { AccountRepository } from '../modules/my_account/repositories/account_repository';
-import { InstallmentRepository } from '../modules/installments/repositories/installment_repository';
-import { ProfileRepository } from '../modules/profile/repositories/profile_repository';
-import { StoresRepository } from '../modules/stores/repositories/stores_repository';
-import { TransactionRepository } from '../modules/transaction/repositories/transaction_repository';
+import { locator } from '@/core/utils/app_locator';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
+import { AccountRepository } from '@/modules/my_account/repositories/account_repository';
+import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
+import { ProfileRepository } from '@/core/profile/profile_repository';
+import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
+import { TransactionRepository } from '@/modules/transaction/repositories/transaction_repository';
 
 /**
  * Registers repositories whose every answer is empty, for tests that open screens (the

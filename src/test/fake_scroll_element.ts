@@ -1,4 +1,4 @@
-import type { ScrollableElement } from '../core/utils/app_scroll_controller';
+import type { ScrollableElement } from '@/core/state/app_scroll_controller';
 
 /** A scroll area with a fixed content height, moved by hand. */
 export class FakeScrollElement extends EventTarget implements ScrollableElement {

@@ -1,4 +1,4 @@
-import type { StoreBackend, StoredValue } from '../core/platform/store_backends/store_backend';
+import type { StoreBackend, StoredValue } from '@/core/platform/store_backends/store_backend';
 
 /** A store backend that keeps its contents in a map the test can look at or fill. */
 export class MemoryStoreBackend implements StoreBackend {

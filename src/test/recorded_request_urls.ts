@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import type { DioApi } from '../api_client/dio_api';
+import type { DioApi } from '@/api_client/dio_api';
 
 /**
  * Answers every request of `client` with an empty 200 for the rest of the running test and

@@ -1,9 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ControllerClass } from '../core/navigation/controller';
-import { controllers } from '../core/navigation/controller_registry';
-import { navigation } from '../core/navigation/navigation_service';
-import { AppOverlay } from '../core/utils/app_overlay';
+import type { ControllerClass } from '@/core/navigation/controller';
+import { controllers } from '@/core/navigation/controller_registry';
+import { navigation } from '@/core/navigation/navigation_service';
+import { AppOverlay } from '@/core/ui/app_overlay';
 
 /** Unmounts what a test rendered, empties the navigation stack and removes the given permanent controllers, between tests. */
 export async function resetApp(permanent: readonly ControllerClass[] = []): Promise<void> {

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { KeyValueStore } from '../core/platform/key_value_store';
-import { AppStorageUtils } from '../core/utils/app_storage_utils';
+import { KeyValueStore } from '@/core/platform/key_value_store';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { MemoryStoreBackend } from './memory_store_backend';
 
 // As at start-up, both stores are open before anything runs: each test starts with empty ones.

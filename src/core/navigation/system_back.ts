@@ -1,4 +1,4 @@
-import { AppOverlay } from '../utils/app_overlay';
+import { AppOverlay } from '@/core/ui/app_overlay';
 import { navigation, type NavigationService } from './navigation_service';
 
 export type BackHandler = () => void;

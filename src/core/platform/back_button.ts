@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import type { RouteObserver } from '../navigation/route_observer';
-import type { BackOutcome } from '../navigation/system_back';
+import type { RouteObserver } from '@/core/navigation/route_observer';
+import type { BackOutcome } from '@/core/navigation/system_back';
 import { isNative } from './platform';
 
 /** Closes the app on Android; a browser tab stays as it is. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStoreBackend } from '../../test/memory_store_backend';
+import { MemoryStoreBackend } from '@/test/memory_store_backend';
 import { KeyValueStore } from './key_value_store';
 import type { StoredValue } from './store_backends/store_backend';
 

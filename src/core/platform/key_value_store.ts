@@ -1,4 +1,4 @@
-import { AppConstants } from '../utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 import { isNative } from './platform';
 import { LocalStorageBackend } from './store_backends/local_storage_backend';
 import { PreferencesBackend } from './store_backends/preferences_backend';

@@ -1,6 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUtils } from '../utils/app_utils';
+import { AppUtils } from '@/core/utils/app_utils';
 
 vi.mock('./platform', () => ({ isNative: () => true }));
 vi.mock('@capacitor/app-launcher', () => ({

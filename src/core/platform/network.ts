@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { appSettings } from '../utils/settings';
+import { appSettings } from '@/config/settings';
 import { isNative } from './platform';
 
 /** The device's connection as the app watches it. */

@@ -1,5 +1,5 @@
 import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
-import { AppConstants } from '../utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 
 let native: boolean | undefined;
 

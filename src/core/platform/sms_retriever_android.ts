@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { AppConstants } from '../utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 import { SmsCodeListeners } from './sms_code_listeners';
 import type { SmsCodeListener, SmsRetriever } from './sms_retriever';
 

@@ -1,16 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { handleRequestFailure } from '../../api_client/request_failure_handling';
-import { RequestStatus } from '../../api_client/request_status';
-import { setUnauthorizedHandler } from '../../api_client/unauthorized_handler';
-import { ProfileRepository } from '../../modules/profile/repositories/profile_repository';
-import type { Profile } from '../models/profile';
-import type { Controller } from '../navigation/controller';
-import { controllers } from '../navigation/controller_registry';
-import { navigation } from '../navigation/navigation_service';
-import { RouteNames } from '../navigation/route_names';
-import { AppConstants } from '../utils/app_constants';
-import { locator } from '../utils/app_locator';
-import { AppStorageUtils } from '../utils/app_storage_utils';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { RequestStatus } from '@/records/request_status';
+import { setUnauthorizedHandler } from '@/api_client/unauthorized_handler';
+import { ProfileRepository } from '@/core/profile/profile_repository';
+import type { Profile } from '@/records/profile';
+import type { Controller } from '@/core/navigation/controller';
+import { controllers } from '@/core/navigation/controller_registry';
+import { navigation } from '@/core/navigation/navigation_service';
+import { RouteNames } from '@/core/navigation/route_names';
+import { AppConstants } from '@/config/app_constants';
+import { locator } from '@/core/utils/app_locator';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { BiometricController } from './biometric_controller';
 import { signedInControllers } from './signed_in_controllers';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Biometrics } from '../platform/biometrics';
+import type { Biometrics } from '@/core/platform/biometrics';
 
 const platform = vi.hoisted(() => ({
   isDeviceSupported: vi.fn<Biometrics['isDeviceSupported']>(),
@@ -7,7 +7,7 @@ const platform = vi.hoisted(() => ({
   getAvailableBiometrics: vi.fn<Biometrics['getAvailableBiometrics']>(),
   authenticate: vi.fn<Biometrics['authenticate']>(),
 }));
-vi.mock('../platform/biometrics', () => ({ createBiometrics: () => platform }));
+vi.mock('@/core/platform/biometrics', () => ({ createBiometrics: () => platform }));
 
 const { BiometricController } = await import('./biometric_controller');
 

@@ -1,5 +1,5 @@
-import { createBiometrics, type BiometricKind, type Biometrics } from '../platform/biometrics';
-import { AppConstants } from '../utils/app_constants';
+import { createBiometrics, type BiometricKind, type Biometrics } from '@/core/platform/biometrics';
+import { AppConstants } from '@/config/app_constants';
 
 const reason = 'Scan your fingerprint (or face or whatever) to authenticate';
 

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivity } from '../platform/network';
-import { AppOverlay } from '../utils/app_overlay';
+import { connectivity } from '@/core/platform/network';
+import { AppOverlay } from '@/core/ui/app_overlay';
 import { NetController } from './net_controller';
 
-vi.mock('../platform/network', () => ({
+vi.mock('@/core/platform/network', () => ({
   connectivity: { listen: vi.fn(), hasInternet: vi.fn() },
 }));
-vi.mock('../utils/app_overlay', () => ({ AppOverlay: { show: vi.fn(), hide: vi.fn() } }));
+vi.mock('@/core/ui/app_overlay', () => ({ AppOverlay: { show: vi.fn(), hide: vi.fn() } }));
 
 /** A connection whose status reports and one-off checks the test drives by hand. */
 function fakeConnection() {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Controller } from '../navigation/controller';
-import { connectivity } from '../platform/network';
-import { AppOverlay } from '../utils/app_overlay';
+import type { Controller } from '@/core/navigation/controller';
+import { connectivity } from '@/core/platform/network';
+import { AppOverlay } from '@/core/ui/app_overlay';
 
 /** Opens the no-internet sheet; the sheet runs `onTapTryAgain` after it has closed. */
 export type NoInternetDialogOpener = (onTapTryAgain: () => void) => void;

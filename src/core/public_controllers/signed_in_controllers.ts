@@ -1,4 +1,4 @@
-import type { ControllerClass } from '../navigation/controller';
+import type { ControllerClass } from '@/core/navigation/controller';
 
 /**
  * The permanent controllers that belong to a signed-in customer, as the dashboard's binding

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DioApi } from '../../api_client/dio_api';
-import { AuthRepository } from '../../modules/auth/repositories/auth_repository';
-import { AuthRepositoryImpl } from '../../modules/auth/repositories/auth_repository_impl';
-import { AuthService } from '../../modules/auth/services/auth_service';
+import { DioApi } from '@/api_client/dio_api';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
+import { AuthRepositoryImpl } from '@/modules/auth/repositories/auth_repository_impl';
+import { AuthService } from '@/modules/auth/services/auth_service';
 import { locator, setupLocator } from './app_locator';
 
 describe('setupLocator', () => {

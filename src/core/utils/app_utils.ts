@@ -1,5 +1,5 @@
-import { links } from '../platform/links';
-import { appVersionName } from '../platform/app_info';
+import { links } from '@/core/platform/links';
+import { appVersionName } from '@/core/platform/app_info';
 
 const groupedInteger = new Intl.NumberFormat('en-US', { useGrouping: true });
 const wholeNumber = /^[+-]?\d+$/;

@@ -1,4 +1,4 @@
-import { tr } from '../../localization/translation';
+import { tr } from '@/localization/translation';
 
 export class AppValidators {
   /** Absent when the number is long enough (11 characters or more), else the error text. */

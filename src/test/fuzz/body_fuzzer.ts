@@ -1,4 +1,4 @@
-import type { Kind, RecordType, Shape } from '../../api_client/record_codec';
+import type { Kind, RecordType, Shape } from '@/records/record_codec';
 import { SeededRandom } from './seeded_random';
 
 /** One answer of the fuzzed back end. */

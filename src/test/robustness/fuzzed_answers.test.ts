@@ -5,13 +5,13 @@
 // types. Every answer must end in a decoded record or in a failure the standard handling takes.
 // Replay one case with FUZZ_SEED=<seed>; FUZZ_RUNS sets the number of seeds per endpoint.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DioApi } from '../../api_client/dio_api';
-import { listOf } from '../../api_client/record_codec';
-import { handleRequestFailure } from '../../api_client/request_failure_handling';
-import { AppAlertQueue } from '../../core/utils/app_alert_queue';
-import { AppOverlay } from '../../core/utils/app_overlay';
-import { fuzzedAnswer } from '../fuzz/body_fuzzer';
-import { FuzzingServer } from '../fuzz/fuzzing_server';
+import { DioApi } from '@/api_client/dio_api';
+import { listOf } from '@/records/record_codec';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { AppAlertQueue } from '@/core/ui/app_alert_queue';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { fuzzedAnswer } from '@/test/fuzz/body_fuzzer';
+import { FuzzingServer } from '@/test/fuzz/fuzzing_server';
 import { ENDPOINTS } from './endpoints';
 
 const runs = Number(process.env.FUZZ_RUNS ?? 1000);

@@ -1,8 +1,8 @@
 // Links built from server data (a store's website, telephone and branch position) pass one
 // allow-list before any of them reaches the browser or the native launcher.
 import { describe, expect, it, vi } from 'vitest';
-import { allowedLink } from '../../core/platform/links';
-import { AppUtils } from '../../core/utils/app_utils';
+import { allowedLink } from '@/core/platform/links';
+import { AppUtils } from '@/core/utils/app_utils';
 
 const hostile = [
   'javascript:alert(1)',

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 import { parseStored, type StoreBackend, type StoreName, type StoredValue } from './store_backend';
 
 /** Browser backend: localStorage under the key prefix "<storeName>/", values JSON-encoded. */

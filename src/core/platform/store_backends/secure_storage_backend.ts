@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { AppConstants } from '../../utils/app_constants';
+import { AppConstants } from '@/config/app_constants';
 import type { StoreBackend, StoreName, StoredValue } from './store_backend';
 
 /** Keystore-backed (AES-GCM) storage; the plugin JSON-encodes values itself. */

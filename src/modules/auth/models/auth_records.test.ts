@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError, type RecordType } from '../../../api_client/record_codec';
+import { RecordDecodeError, type RecordType } from '@/records/record_codec';
 import { CheckAuthenticationRequest } from './check_authentication_request';
 import { CheckAuthenticationResponse } from './check_authentication_response';
 import { LoginRequest } from './login_request';

@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { BadRequestException } from '../../../api_client/bad_request_exception';
-import { InternalServerErrorException } from '../../../api_client/internal_server_error_exception';
-import { locator } from '../../../core/utils/app_locator';
-import { AppOverlay } from '../../../core/utils/app_overlay';
-import type { CheckAuthenticationRequest } from '../models/check_authentication_request';
-import type { LoginRequest } from '../models/login_request';
-import type { VerificationMobileRequest } from '../models/verification_mobile_request';
-import { AuthRepository } from '../repositories/auth_repository';
+import { BadRequestException } from '@/api_client/bad_request_exception';
+import { InternalServerErrorException } from '@/api_client/internal_server_error_exception';
+import { locator } from '@/core/utils/app_locator';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import type { CheckAuthenticationRequest } from '@/modules/auth/models/check_authentication_request';
+import type { LoginRequest } from '@/modules/auth/models/login_request';
+import type { VerificationMobileRequest } from '@/modules/auth/models/verification_mobile_request';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 
 /** The sign-in requests, answered by each test; registered in place of the real repository. */
 export class FakeAuthRepository extends AuthRepository {

@@ -1,7 +1,7 @@
-import { handleRequestFailure } from '../../../api_client/request_failure_handling';
-import { AppOverlay } from '../../../core/utils/app_overlay';
-import type { VerificationMobileResponse } from '../models/verification_mobile_response';
-import type { AuthRepository } from '../repositories/auth_repository';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
+import type { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 
 /** Set while a code is being asked for: a second tap before the overlay shows sends nothing. */
 let sending = false;

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { setDarkStatusBarIcons } from '../../../core/platform/status_bar';
-import { joinClasses } from '../../../components/join_classes';
+import { setDarkStatusBarIcons } from '@/core/platform/status_bar';
+import { joinClasses } from '@/theme/join_classes';
 import styles from './sign_in_screen.module.css';
 
 interface SignInScreenProps {

@@ -1,9 +1,9 @@
-import type { LoginResponse } from '../../../core/models/login_response';
-import type { CheckAuthenticationRequest } from '../models/check_authentication_request';
-import type { CheckAuthenticationResponse } from '../models/check_authentication_response';
-import type { LoginRequest } from '../models/login_request';
-import type { VerificationMobileRequest } from '../models/verification_mobile_request';
-import type { VerificationMobileResponse } from '../models/verification_mobile_response';
+import type { LoginResponse } from '@/records/login_response';
+import type { CheckAuthenticationRequest } from '@/modules/auth/models/check_authentication_request';
+import type { CheckAuthenticationResponse } from '@/modules/auth/models/check_authentication_response';
+import type { LoginRequest } from '@/modules/auth/models/login_request';
+import type { VerificationMobileRequest } from '@/modules/auth/models/verification_mobile_request';
+import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
 
 /** The sign-in requests, decoded. Null: the server accepted the request but gave nothing. */
 export abstract class AuthRepository {

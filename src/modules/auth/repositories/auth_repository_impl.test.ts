@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordDecodeError } from '../../../api_client/record_codec';
-import { TestHttpServer } from '../../../test/test_http_server';
-import { AuthService } from '../services/auth_service';
+import { RecordDecodeError } from '@/records/record_codec';
+import { TestHttpServer } from '@/test/test_http_server';
+import { AuthService } from '@/modules/auth/services/auth_service';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 let server: TestHttpServer;

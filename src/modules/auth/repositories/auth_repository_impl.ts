@@ -1,11 +1,11 @@
-import { decodeResponse } from '../../../api_client/api_response';
-import { LoginResponse } from '../../../core/models/login_response';
-import type { CheckAuthenticationRequest } from '../models/check_authentication_request';
-import { CheckAuthenticationResponse } from '../models/check_authentication_response';
-import type { LoginRequest } from '../models/login_request';
-import type { VerificationMobileRequest } from '../models/verification_mobile_request';
-import { VerificationMobileResponse } from '../models/verification_mobile_response';
-import type { AuthService } from '../services/auth_service';
+import { decodeResponse } from '@/api_client/api_response';
+import { LoginResponse } from '@/records/login_response';
+import type { CheckAuthenticationRequest } from '@/modules/auth/models/check_authentication_request';
+import { CheckAuthenticationResponse } from '@/modules/auth/models/check_authentication_response';
+import type { LoginRequest } from '@/modules/auth/models/login_request';
+import type { VerificationMobileRequest } from '@/modules/auth/models/verification_mobile_request';
+import { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
+import type { AuthService } from '@/modules/auth/services/auth_service';
 import { AuthRepository } from './auth_repository';
 
 export class AuthRepositoryImpl extends AuthRepository {

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../api_client/api_response';
-import { ApiService } from '../../../api_client/api_service';
-import { CheckAuthenticationRequest } from '../models/check_authentication_request';
-import { LoginRequest } from '../models/login_request';
-import { VerificationMobileRequest } from '../models/verification_mobile_request';
+import type { ApiResponse } from '@/api_client/api_response';
+import { ApiService } from '@/api_client/api_service';
+import { CheckAuthenticationRequest } from '@/modules/auth/models/check_authentication_request';
+import { LoginRequest } from '@/modules/auth/models/login_request';
+import { VerificationMobileRequest } from '@/modules/auth/models/verification_mobile_request';
 
 /** The three sign-in requests, in the order they are made. */
 export class AuthService extends ApiService {

@@ -1,4 +1,4 @@
-import type { InstallmentModel } from '../models/installment_model';
+import type { InstallmentModel } from '@/modules/installments/models/installment_model';
 
 /** What the list gives each installment cell; the cells keep no state of their own. */
 export interface InstallmentCellProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { InstallmentModel } from '../models/installment_model';
+import type { InstallmentModel } from '@/modules/installments/models/installment_model';
 import { InstallmentCurrentCell } from './installment_current_cell';
 import { InstallmentPaidCell } from './installment_paid_cell';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../../theme/app_styles';
+import { AppStyles } from '@/theme/app_styles';
 import type { InstallmentCellProps } from './installment_cell_props';
 import { InstallmentExpandableCell } from './installment_expandable_cell';
 import styles from './installment_current_cell.module.css';

@@ -1,8 +1,8 @@
-import { AppImage } from '../../../components/app_image';
-import { tr } from '../../../localization/translation';
-import { AppStyles } from '../../../theme/app_styles';
-import type { InstallmentDetail } from '../models/installment_detail';
-import type { InstallmentRequestType } from '../models/installment_request_type';
+import { AppImage } from '@/components/app_image';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import type { InstallmentDetail } from '@/modules/installments/models/installment_detail';
+import type { InstallmentRequestType } from '@/modules/installments/models/installment_request_type';
 import styles from './installment_detail_row.module.css';
 
 const requestTypeLabelKeys: Record<InstallmentRequestType, string> = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppNoRippleInkwell } from '../../../components/app_no_ripple_inkwell';
-import { AppTintedIcon } from '../../../components/app_tinted_icon';
-import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
-import { AppStyles } from '../../../theme/app_styles';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { AppTintedIcon } from '@/components/app_tinted_icon';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { AppStyles } from '@/theme/app_styles';
 import type { InstallmentCellProps } from './installment_cell_props';
 import { InstallmentDetailRow } from './installment_detail_row';
 import styles from './installment_expandable_cell.module.css';

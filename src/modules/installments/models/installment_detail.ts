@@ -1,4 +1,4 @@
-import { defineRecord, integer, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, integer, text, type DecodedRecord } from '@/records/record_codec';
 import { InstallmentRequestType } from './installment_request_type';
 
 /** One purchase's share of a monthly installment. Amounts are texts, shown as received. */

@@ -1,10 +1,4 @@
-import {
-  defineRecord,
-  integer,
-  listOf,
-  text,
-  type DecodedRecord,
-} from '../../../api_client/record_codec';
+import { defineRecord, integer, listOf, text, type DecodedRecord } from '@/records/record_codec';
 import { InstallmentDetail } from './installment_detail';
 
 /** One month's amount due, made up of the purchases in `detail`. */

@@ -1,6 +1,6 @@
-import { DeferredCalls } from '../../../test/deferred_calls';
-import type { GetInstallmentResponse } from '../models/get_installment_response';
-import type { InstallmentStatus } from '../services/installment_service';
+import { DeferredCalls } from '@/test/deferred_calls';
+import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
+import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
 import { InstallmentRepository } from './installment_repository';
 
 /** For controller and screen tests: every request waits until the test answers it. */

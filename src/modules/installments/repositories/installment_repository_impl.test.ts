@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiResponse } from '../../../api_client/api_response';
-import { RecordDecodeError } from '../../../api_client/record_codec';
-import { GetInstallmentResponse } from '../models/get_installment_response';
-import { InstallmentService } from '../services/installment_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { RecordDecodeError } from '@/records/record_codec';
+import { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
+import { InstallmentService } from '@/modules/installments/services/installment_service';
 import { InstallmentRepositoryImpl } from './installment_repository_impl';
-import { recordRequestUrls } from '../../../test/recorded_request_urls';
+import { recordRequestUrls } from '@/test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const service = { getInstallments: async (): Promise<ApiResponse> => ({ status, data }) };

@@ -1,6 +1,9 @@
-import { decodeResponse } from '../../../api_client/api_response';
-import { GetInstallmentResponse } from '../models/get_installment_response';
-import { InstallmentService, type InstallmentStatus } from '../services/installment_service';
+import { decodeResponse } from '@/api_client/api_response';
+import { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
+import {
+  InstallmentService,
+  type InstallmentStatus,
+} from '@/modules/installments/services/installment_service';
 import { InstallmentRepository } from './installment_repository';
 
 export class InstallmentRepositoryImpl extends InstallmentRepository {

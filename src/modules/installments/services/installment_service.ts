@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../api_client/api_response';
-import { ApiService } from '../../../api_client/api_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { ApiService } from '@/api_client/api_service';
 
 /** The installment status sent as "Status". */
 export type InstallmentStatus = 0 | 1;

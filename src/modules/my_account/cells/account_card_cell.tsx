@@ -1,10 +1,10 @@
-import { AppTintedIcon } from '../../../components/app_tinted_icon';
-import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
-import { AppUtils } from '../../../core/utils/app_utils';
-import { tr } from '../../../localization/translation';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { AppStyles } from '../../../theme/app_styles';
-import type { CardModel } from '../models/card_model';
+import { AppTintedIcon } from '@/components/app_tinted_icon';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { AppUtils } from '@/core/utils/app_utils';
+import { tr } from '@/localization/translation';
+import { assetUrl } from '@/core/assets/asset_url';
+import { AppStyles } from '@/theme/app_styles';
+import type { CardModel } from '@/modules/my_account/models/card_model';
 import classes from './account_card_cell.module.css';
 import { cardCreditAmount, cardFaceOf, cardTitleKey } from './card_face';
 import { CardNumberText } from './card_number_text';

@@ -1,6 +1,6 @@
-import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
-import type { CardModel } from '../models/card_model';
-import type { CardType } from '../models/card_type';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import type { CardModel } from '@/modules/my_account/models/card_model';
+import type { CardType } from '@/modules/my_account/models/card_type';
 
 /** What a card looks like: voucher cards are gold, every other kind (or none) is blue. */
 export interface CardFace {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { AppStyles } from '../../../theme/app_styles';
+import { AppStyles } from '@/theme/app_styles';
 import classes from './card_number_text.module.css';
 
 /** Smallest font size, in design units, that the number shrinks to. */

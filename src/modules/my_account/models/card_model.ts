@@ -1,4 +1,4 @@
-import { anyValue, defineRecord, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { anyValue, defineRecord, text, type DecodedRecord } from '@/records/record_codec';
 import { CardType } from './card_type';
 
 export const CardModel = defineRecord('CardModel', {

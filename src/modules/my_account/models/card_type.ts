@@ -1,4 +1,4 @@
-import { enumeration } from '../../../api_client/record_codec';
+import { enumeration } from '@/records/record_codec';
 
 /** Card kinds by their exact wire texts (case and spacing matter). */
 export const CardType = enumeration({

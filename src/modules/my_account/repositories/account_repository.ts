@@ -1,4 +1,4 @@
-import type { GetCardsResponse } from '../models/get_cards_response';
+import type { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
 
 export abstract class AccountRepository {
   /** The decoded answer, or null for a success status other than 200. */

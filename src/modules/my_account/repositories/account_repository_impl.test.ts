@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiResponse } from '../../../api_client/api_response';
-import { RecordDecodeError } from '../../../api_client/record_codec';
-import { GetCardsResponse } from '../models/get_cards_response';
-import { AccountService } from '../services/account_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { RecordDecodeError } from '@/records/record_codec';
+import { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
+import { AccountService } from '@/modules/my_account/services/account_service';
 import { AccountRepositoryImpl } from './account_repository_impl';
-import { recordRequestUrls } from '../../../test/recorded_request_urls';
+import { recordRequestUrls } from '@/test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const service = { getCards: async (): Promise<ApiResponse> => ({ status, data }) };

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../api_client/api_response';
-import { ApiService } from '../../../api_client/api_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { ApiService } from '@/api_client/api_service';
 
 export class AccountService extends ApiService {
   /** Cards are never paged: every request asks for page 1. */

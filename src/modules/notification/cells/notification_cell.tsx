@@ -1,8 +1,8 @@
-import { AppNoRippleInkwell } from '../../../components/app_no_ripple_inkwell';
-import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../../../core/utils/asset_url';
-import { AppStyles } from '../../../theme/app_styles';
-import type { Notification } from '../models/notification';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
+import { AppStyles } from '@/theme/app_styles';
+import type { Notification } from '@/modules/notification/models/notification';
 import classes from './notification_cell.module.css';
 
 interface NotificationCellProps {

@@ -1,7 +1,7 @@
-import { decodeResponse } from '../../../api_client/api_response';
-import { Profile } from '../../../core/models/profile';
-import type { ProfileService } from '../services/profile_service';
-import { ProfileRepository } from './profile_repository';
+import { decodeResponse } from '@/api_client/api_response';
+import { Profile } from '@/records/profile';
+import type { ProfileService } from '@/modules/profile/services/profile_service';
+import { ProfileRepository } from '@/core/profile/profile_repository';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   constructor(readonly service: ProfileService) {

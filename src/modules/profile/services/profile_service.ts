@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../api_client/api_response';
-import { ApiService } from '../../../api_client/api_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { ApiService } from '@/api_client/api_service';
 
 export class ProfileService extends ApiService {
   getCustomerInfo(): Promise<ApiResponse> {

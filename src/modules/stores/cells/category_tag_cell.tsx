@@ -1,4 +1,4 @@
-import { AppStyles } from '../../../theme/app_styles';
+import { AppStyles } from '@/theme/app_styles';
 import styles from './category_tag_cell.module.css';
 
 interface CategoryTagCellProps {

@@ -1,10 +1,10 @@
-import { AppButton } from '../../../components/app_button';
-import { AppTintedIcon } from '../../../components/app_tinted_icon';
-import { AppIconAssetHelper } from '../../../core/utils/app_icon_asset_helper';
-import { tr } from '../../../localization/translation';
-import { AppColors } from '../../../theme/app_colors';
-import { AppStyles } from '../../../theme/app_styles';
-import type { StoreBranch } from '../models/store_branch';
+import { AppButton } from '@/components/app_button';
+import { AppTintedIcon } from '@/components/app_tinted_icon';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { tr } from '@/localization/translation';
+import { AppColors } from '@/theme/app_colors';
+import { AppStyles } from '@/theme/app_styles';
+import type { StoreBranch } from '@/modules/stores/models/store_branch';
 import styles from './store_branch_cell.module.css';
 
 interface StoreBranchCellProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { AppImage } from '../../../components/app_image';
-import { AppNoRippleInkwell } from '../../../components/app_no_ripple_inkwell';
-import { AppStyles } from '../../../theme/app_styles';
-import type { StoreCategory } from '../models/store_category';
+import { AppImage } from '@/components/app_image';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { AppStyles } from '@/theme/app_styles';
+import type { StoreCategory } from '@/modules/stores/models/store_category';
 import styles from './store_category_cell.module.css';
 
 interface StoreCategoryCellProps {

@@ -1,4 +1,4 @@
-import { AppShimmerUI } from '../../../components/app_shimmer_ui';
+import { AppShimmerUI } from '@/components/app_shimmer_ui';
 
 /** The placeholder of a category while the categories load; it fills its grid cell. */
 export function StoreCategoryShimmerCell() {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { AppImage } from '../../../components/app_image';
-import { AppNoRippleInkwell } from '../../../components/app_no_ripple_inkwell';
-import { AppStyles } from '../../../theme/app_styles';
-import type { StoreModel } from '../models/store_model';
+import { AppImage } from '@/components/app_image';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { AppStyles } from '@/theme/app_styles';
+import type { StoreModel } from '@/modules/stores/models/store_model';
 import { CategoryTag, ChannelTags } from './store_tags';
 import styles from './store_cell.module.css';
 

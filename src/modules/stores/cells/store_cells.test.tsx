@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { StoreModel } from '../models/store_model';
+import type { StoreModel } from '@/modules/stores/models/store_model';
 import { StoreBranchCell } from './store_branch_cell';
 import { StoreCell } from './store_cell';
 import { StoreGridCell } from './store_grid_cell';

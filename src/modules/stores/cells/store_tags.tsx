@@ -1,6 +1,6 @@
-import { tr } from '../../../localization/translation';
-import type { StoreModel } from '../models/store_model';
-import { sellsInPerson, sellsOnline } from '../models/store_sales_channels';
+import { tr } from '@/localization/translation';
+import type { StoreModel } from '@/modules/stores/models/store_model';
+import { sellsInPerson, sellsOnline } from '@/modules/stores/models/store_sales_channels';
 import { CategoryTagCell } from './category_tag_cell';
 
 const categoryColors = { backgroundColor: '#e9ebff', textColor: '#5158bb' };

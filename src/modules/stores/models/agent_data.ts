@@ -1,4 +1,4 @@
-import { defineRecord, integer, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, integer, text, type DecodedRecord } from '@/records/record_codec';
 import type { StoreModel } from './store_model';
 
 const AgentDataRecord = defineRecord('AgentData', {

@@ -1,4 +1,4 @@
-import { defineRecord, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, text, type DecodedRecord } from '@/records/record_codec';
 
 export const AgentTermsOfUse = defineRecord('AgentTermsOfUse', {
   agentTermsOfUse: ['AgentTermsOfUse', text],

@@ -1,10 +1,4 @@
-import {
-  defineRecord,
-  integer,
-  listOf,
-  text,
-  type RecordType,
-} from '../../../api_client/record_codec';
+import { defineRecord, integer, listOf, text, type RecordType } from '@/records/record_codec';
 
 /** One step of a category path; unlike a store category its ids are integers. */
 export interface Breadcrumb {

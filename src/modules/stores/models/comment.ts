@@ -1,4 +1,4 @@
-import { defineRecord, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, type DecodedRecord } from '@/records/record_codec';
 
 /** Carried without members: any object is accepted and its content ignored. */
 export const Comment = defineRecord('Comment', {});

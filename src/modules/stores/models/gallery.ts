@@ -1,4 +1,4 @@
-import { defineRecord, integer, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, integer, text, type DecodedRecord } from '@/records/record_codec';
 
 /** One gallery picture; a larger `isDefault` is shown earlier. */
 export const Gallery = defineRecord('Gallery', {

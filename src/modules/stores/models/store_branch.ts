@@ -1,4 +1,4 @@
-import { defineRecord, integer, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, integer, text, type DecodedRecord } from '@/records/record_codec';
 
 /** One branch of a store; `branchLocation` is "latitude,longitude". */
 export const StoreBranch = defineRecord('StoreBranch', {

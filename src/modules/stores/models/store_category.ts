@@ -1,10 +1,4 @@
-import {
-  defineRecord,
-  listOf,
-  number,
-  text,
-  type RecordType,
-} from '../../../api_client/record_codec';
+import { defineRecord, listOf, number, text, type RecordType } from '@/records/record_codec';
 
 /** One store category; its sub-categories nest to any depth. */
 export interface StoreCategory {

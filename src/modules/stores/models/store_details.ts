@@ -1,9 +1,4 @@
-import {
-  defineRecord,
-  listOf,
-  recordOf,
-  type DecodedRecord,
-} from '../../../api_client/record_codec';
+import { defineRecord, listOf, recordOf, type DecodedRecord } from '@/records/record_codec';
 import { AgentContact } from './agent_contact';
 import { AgentData } from './agent_data';
 import { AgentDescription } from './agent_description';

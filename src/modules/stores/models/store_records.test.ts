@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordDecodeError } from '../../../api_client/record_codec';
+import { RecordDecodeError } from '@/records/record_codec';
 import { AgentData } from './agent_data';
 import { GetStoresResponse } from './get_stores_response';
 import { StoreBranch } from './store_branch';

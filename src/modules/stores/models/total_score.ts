@@ -1,4 +1,4 @@
-import { defineRecord, floatingPoint, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, floatingPoint, type DecodedRecord } from '@/records/record_codec';
 
 export const TotalScore = defineRecord('TotalScore', {
   totalScore: ['TotalScore', floatingPoint],

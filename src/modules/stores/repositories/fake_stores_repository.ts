@@ -1,6 +1,6 @@
-import type { GetStoresResponse } from '../models/get_stores_response';
-import type { StoreCategory } from '../models/store_category';
-import type { StoreDetails } from '../models/store_details';
+import type { GetStoresResponse } from '@/modules/stores/models/get_stores_response';
+import type { StoreCategory } from '@/modules/stores/models/store_category';
+import type { StoreDetails } from '@/modules/stores/models/store_details';
 import { StoresRepository } from './stores_repository';
 
 /** One request the fake has received, with the means to answer it when the test decides. */

@@ -1,6 +1,6 @@
-import type { GetStoresResponse } from '../models/get_stores_response';
-import type { StoreCategory } from '../models/store_category';
-import type { StoreDetails } from '../models/store_details';
+import type { GetStoresResponse } from '@/modules/stores/models/get_stores_response';
+import type { StoreCategory } from '@/modules/stores/models/store_category';
+import type { StoreDetails } from '@/modules/stores/models/store_details';
 
 /** What the store screens ask of the back end; an abstract class so it exists at run time. */
 export abstract class StoresRepository {

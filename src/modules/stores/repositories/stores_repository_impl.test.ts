@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ApiResponse } from '../../../api_client/api_response';
-import { RecordDecodeError } from '../../../api_client/record_codec';
-import { StoresService } from '../services/stores_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { RecordDecodeError } from '@/records/record_codec';
+import { StoresService } from '@/modules/stores/services/stores_service';
 import { StoresRepositoryImpl } from './stores_repository_impl';
 
 function repositoryAnswering(status: number, data: unknown) {

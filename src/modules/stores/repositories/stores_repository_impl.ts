@@ -1,9 +1,9 @@
-import { decodeResponse } from '../../../api_client/api_response';
-import { listOf } from '../../../api_client/record_codec';
-import { GetStoresResponse } from '../models/get_stores_response';
-import { StoreCategory } from '../models/store_category';
-import { StoreDetails } from '../models/store_details';
-import type { StoresService } from '../services/stores_service';
+import { decodeResponse } from '@/api_client/api_response';
+import { listOf } from '@/records/record_codec';
+import { GetStoresResponse } from '@/modules/stores/models/get_stores_response';
+import { StoreCategory } from '@/modules/stores/models/store_category';
+import { StoreDetails } from '@/modules/stores/models/store_details';
+import type { StoresService } from '@/modules/stores/services/stores_service';
 import { StoresRepository } from './stores_repository';
 
 const storeCategoryList = listOf(StoreCategory);

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../api_client/api_response';
-import { ApiService } from '../../../api_client/api_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { ApiService } from '@/api_client/api_service';
 
 /** The three store requests. */
 export class StoresService extends ApiService {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppUtils } from '../../../core/utils/app_utils';
-import { tr } from '../../../localization/translation';
-import { AppStyles } from '../../../theme/app_styles';
-import type { Transaction } from '../models/transaction';
+import { AppUtils } from '@/core/utils/app_utils';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import type { Transaction } from '@/modules/transaction/models/transaction';
 import styles from './transaction_cell.module.css';
 
 /** One purchase order: store and order code, amount in tomans and date. */

@@ -1,4 +1,4 @@
-import { AppShimmerUI } from '../../../components/app_shimmer_ui';
+import { AppShimmerUI } from '@/components/app_shimmer_ui';
 
 /** A placeholder the size of one order. */
 export function TransactionShimmerCell() {

@@ -1,5 +1,5 @@
-import { defineRecord, listOf, type DecodedRecord } from '../../../api_client/record_codec';
-import { PageModel } from '../../../api_client/page_model';
+import { defineRecord, listOf, type DecodedRecord } from '@/records/record_codec';
+import { PageModel } from '@/records/page_model';
 import { Transaction } from './transaction';
 
 export const GetTransactionsResponse = defineRecord('GetTransactionsResponse', {

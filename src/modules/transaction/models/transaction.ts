@@ -1,4 +1,4 @@
-import { defineRecord, number, text, type DecodedRecord } from '../../../api_client/record_codec';
+import { defineRecord, number, text, type DecodedRecord } from '@/records/record_codec';
 
 /** One purchase order. "FinalPrice" is a text in rials, possibly with thousands commas. */
 export const Transaction = defineRecord('Transaction', {

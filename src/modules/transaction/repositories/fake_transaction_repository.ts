@@ -1,5 +1,5 @@
-import { DeferredCalls } from '../../../test/deferred_calls';
-import type { GetTransactionsResponse } from '../models/get_transactions_response';
+import { DeferredCalls } from '@/test/deferred_calls';
+import type { GetTransactionsResponse } from '@/modules/transaction/models/get_transactions_response';
 import { TransactionRepository } from './transaction_repository';
 
 /** For controller and screen tests: every request waits until the test answers it. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiResponse } from '../../../api_client/api_response';
-import { RecordDecodeError } from '../../../api_client/record_codec';
-import { GetTransactionsResponse } from '../models/get_transactions_response';
-import { TransactionService } from '../services/transaction_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { RecordDecodeError } from '@/records/record_codec';
+import { GetTransactionsResponse } from '@/modules/transaction/models/get_transactions_response';
+import { TransactionService } from '@/modules/transaction/services/transaction_service';
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
-import { recordRequestUrls } from '../../../test/recorded_request_urls';
+import { recordRequestUrls } from '@/test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const service = { getTransactions: async (): Promise<ApiResponse> => ({ status, data }) };

@@ -1,6 +1,6 @@
-import { decodeResponse } from '../../../api_client/api_response';
-import { GetTransactionsResponse } from '../models/get_transactions_response';
-import { TransactionService } from '../services/transaction_service';
+import { decodeResponse } from '@/api_client/api_response';
+import { GetTransactionsResponse } from '@/modules/transaction/models/get_transactions_response';
+import { TransactionService } from '@/modules/transaction/services/transaction_service';
 import { TransactionRepository } from './transaction_repository';
 
 export class TransactionRepositoryImpl extends TransactionRepository {

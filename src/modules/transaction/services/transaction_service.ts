@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../api_client/api_response';
-import { ApiService } from '../../../api_client/api_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { ApiService } from '@/api_client/api_service';
 
 export class TransactionService extends ApiService {
   /** One page (from 1) of the customer's purchase orders. */

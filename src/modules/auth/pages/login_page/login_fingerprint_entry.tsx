@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
-import { keyboard } from '../../../../core/platform/keyboard';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../../../../core/utils/asset_url';
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { keyboard } from '@/core/platform/keyboard';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
 import type { LoginPageController } from './login_page_controller';
 import styles from './login_fingerprint_entry.module.css';
 

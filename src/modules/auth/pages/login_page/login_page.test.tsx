@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyboard } from '../../../../core/platform/keyboard';
-import { FakeAuthRepository } from '../fake_auth_repository';
+import { keyboard } from '@/core/platform/keyboard';
+import { FakeAuthRepository } from '@/modules/auth/pages/fake_auth_repository';
 import { LoginPageController } from './login_page_controller';
 import { LoginPage } from './login_page';
 

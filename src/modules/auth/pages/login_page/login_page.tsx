@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../../../../components/app_button';
-import { AppClearTextButton } from '../../../../components/app_clear_text_button';
-import { AppTextField } from '../../../../components/app_text_field';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { RouteNames } from '../../../../core/navigation/route_names';
-import { keyboard } from '../../../../core/platform/keyboard';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../../../../core/utils/asset_url';
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
-import { SignInScreen } from '../sign_in_screen';
+import { AppButton } from '@/components/app_button';
+import { AppClearTextButton } from '@/components/app_clear_text_button';
+import { AppTextField } from '@/components/app_text_field';
+import { navigation } from '@/core/navigation/navigation_service';
+import { RouteNames } from '@/core/navigation/route_names';
+import { keyboard } from '@/core/platform/keyboard';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import { SignInScreen } from '@/modules/auth/pages/sign_in_screen';
 import { LoginFingerprintEntry } from './login_fingerprint_entry';
 import type { LoginPageController } from './login_page_controller';
-import sharedStyles from '../sign_in_screen.module.css';
+import sharedStyles from '@/modules/auth/pages/sign_in_screen.module.css';
 import styles from './login_page.module.css';
 
 export const LoginPage = Object.assign(

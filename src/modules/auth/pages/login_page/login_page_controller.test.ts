@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricController } from '../../../../core/public_controllers/biometric_controller';
-import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
-import { AppOverlay } from '../../../../core/utils/app_overlay';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { settle } from '../../../../test/deferred_calls';
-import { FakeAuthRepository, requestFailures } from '../fake_auth_repository';
-import { LoginVerificationCodePage } from '../login_verification_code_page/login_verification_code_page';
+import { BiometricController } from '@/core/public_controllers/biometric_controller';
+import { AppAlertUtils } from '@/core/ui/app_alert_utils';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { settle } from '@/test/deferred_calls';
+import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
+import { LoginVerificationCodePage } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page';
 import { LoginPageController } from './login_page_controller';
 
 const mobile = '09121234567';

@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppFocusNode } from '../../../../core/utils/app_focus_node';
-import { AppTextController } from '../../../../core/utils/app_text_controller';
-import type { Controller } from '../../../../core/navigation/controller';
-import { BiometricController } from '../../../../core/public_controllers/biometric_controller';
-import { AppAlertUtils } from '../../../../core/utils/app_alert_utils';
-import { AppConstants } from '../../../../core/utils/app_constants';
-import { AppOverlay } from '../../../../core/utils/app_overlay';
-import { locator } from '../../../../core/utils/app_locator';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { AppUtils } from '../../../../core/utils/app_utils';
-import { AppValidators } from '../../../../core/utils/app_validators';
-import type { VerificationMobileResponse } from '../../models/verification_mobile_response';
-import { AuthRepository } from '../../repositories/auth_repository';
-import { LoginVerificationCodePage } from '../login_verification_code_page/login_verification_code_page';
-import { sendCode } from '../send_code_requests';
+import { AppFocusNode } from '@/core/state/app_focus_node';
+import { AppTextController } from '@/core/state/app_text_controller';
+import type { Controller } from '@/core/navigation/controller';
+import { BiometricController } from '@/core/public_controllers/biometric_controller';
+import { AppAlertUtils } from '@/core/ui/app_alert_utils';
+import { AppConstants } from '@/config/app_constants';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { locator } from '@/core/utils/app_locator';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AppValidators } from '@/core/utils/app_validators';
+import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
+import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
+import { LoginVerificationCodePage } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page';
+import { sendCode } from '@/modules/auth/pages/send_code_requests';
 
 const mobileLength = 11;
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { AppOverlay } from '../../../../core/utils/app_overlay';
-import { FakeAuthRepository } from '../fake_auth_repository';
-import type { VerificationMobileResponse } from '../../models/verification_mobile_response';
+import { navigation } from '@/core/navigation/navigation_service';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { FakeAuthRepository } from '@/modules/auth/pages/fake_auth_repository';
+import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
 import { LoginVerificationCodePage } from './login_verification_code_page';
 import { LoginVerificationCodePageController } from './login_verification_code_page_controller';
 

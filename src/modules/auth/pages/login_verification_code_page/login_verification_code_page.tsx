@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../../../../components/app_button';
-import { AppCountDownButton } from '../../../../components/app_count_down_button';
-import { AppSmsOtpTextField } from '../../../../components/app_sms_otp_text_field';
-import { joinClasses } from '../../../../components/join_classes';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { RouteNames } from '../../../../core/navigation/route_names';
-import { keyboard } from '../../../../core/platform/keyboard';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../../../../core/utils/asset_url';
-import { tr } from '../../../../localization/translation';
-import { SignInScreen } from '../sign_in_screen';
+import { AppButton } from '@/components/app_button';
+import { AppCountDownButton } from '@/components/app_count_down_button';
+import { AppSmsOtpTextField } from '@/components/app_sms_otp_text_field';
+import { joinClasses } from '@/theme/join_classes';
+import { navigation } from '@/core/navigation/navigation_service';
+import { RouteNames } from '@/core/navigation/route_names';
+import { keyboard } from '@/core/platform/keyboard';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
+import { tr } from '@/localization/translation';
+import { SignInScreen } from '@/modules/auth/pages/sign_in_screen';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
 import type { LoginVerificationCodePageController } from './login_verification_code_page_controller';
-import sharedStyles from '../sign_in_screen.module.css';
+import sharedStyles from '@/modules/auth/pages/sign_in_screen.module.css';
 import styles from './login_verification_code_page.module.css';
 
 export const LoginVerificationCodePage = Object.assign(

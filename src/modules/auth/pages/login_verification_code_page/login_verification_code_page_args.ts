@@ -1,4 +1,4 @@
-import type { VerificationMobileResponse } from '../../models/verification_mobile_response';
+import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
 
 /** What the login screen hands to the code screen. */
 export interface LoginVerificationCodePageArgs {

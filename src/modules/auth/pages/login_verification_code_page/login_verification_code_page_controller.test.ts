@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { RouteNames } from '../../../../core/navigation/route_names';
-import { AppController } from '../../../../core/public_controllers/app_controller';
-import { AppOverlay } from '../../../../core/utils/app_overlay';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { settle } from '../../../../test/deferred_calls';
-import { resetApp } from '../../../../test/reset_app';
-import { FakeAuthRepository, requestFailures } from '../fake_auth_repository';
-import { LoginPage } from '../login_page/login_page';
+import { navigation } from '@/core/navigation/navigation_service';
+import { RouteNames } from '@/core/navigation/route_names';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { settle } from '@/test/deferred_calls';
+import { resetApp } from '@/test/reset_app';
+import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
+import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
 import { LoginVerificationCodePageController } from './login_verification_code_page_controller';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { AppDivider } from '../../../../components/app_divider';
-import { AppShimmerUI } from '../../../../components/app_shimmer_ui';
+import { AppDivider } from '@/components/app_divider';
+import { AppShimmerUI } from '@/components/app_shimmer_ui';
 import styles from './current_installment_shimmer.module.css';
 
 const rows = Array.from({ length: 10 }, (_, index) => index);

@@ -1,4 +1,4 @@
-import { InstallmentCurrentCell } from '../../cells/installment_current_cell';
+import { InstallmentCurrentCell } from '@/modules/installments/cells/installment_current_cell';
 import { InstallmentsList } from './installments_list';
 import type { InstallmentsPageController } from './installments_page_controller';
 import styles from './installments_tab_body.module.css';

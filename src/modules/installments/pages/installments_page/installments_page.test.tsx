@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../core/utils/app_locator';
-import { InstallmentRepository } from '../../repositories/installment_repository';
+import { locator } from '@/core/utils/app_locator';
+import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
 import { InstallmentsPage } from './installments_page';
 import { InstallmentsPageController } from './installments_page_controller';
-import { FakeInstallmentRepository } from '../../repositories/fake_installment_repository';
+import { FakeInstallmentRepository } from '@/modules/installments/repositories/fake_installment_repository';
 
-vi.mock('../../../../api_client/request_failure_handling', () => ({
+vi.mock('@/core/state/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
-import { AppScrollView } from '../../../../components/app_scroll_view';
+import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
+import { AppScrollView } from '@/components/app_scroll_view';
 import { CurrentInstallmentsTab } from './current_installments_tab';
 import { InstallmentsTabBar } from './installments_tab_bar';
 import type { InstallmentsPageController } from './installments_page_controller';

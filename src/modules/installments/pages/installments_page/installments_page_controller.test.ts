@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '../../../../api_client/api_response';
-import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
-import { locator } from '../../../../core/utils/app_locator';
-import { FakeScrollElement } from '../../../../test/fake_scroll_element';
-import type { GetInstallmentResponse } from '../../models/get_installment_response';
-import { InstallmentRepository } from '../../repositories/installment_repository';
-import { InstallmentRepositoryImpl } from '../../repositories/installment_repository_impl';
-import type { InstallmentService } from '../../services/installment_service';
+import type { ApiResponse } from '@/api_client/api_response';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { locator } from '@/core/utils/app_locator';
+import { FakeScrollElement } from '@/test/fake_scroll_element';
+import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
+import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
+import { InstallmentRepositoryImpl } from '@/modules/installments/repositories/installment_repository_impl';
+import type { InstallmentService } from '@/modules/installments/services/installment_service';
 import { InstallmentsPageController } from './installments_page_controller';
-import { FakeInstallmentRepository } from '../../repositories/fake_installment_repository';
+import { FakeInstallmentRepository } from '@/modules/installments/repositories/fake_installment_repository';
 
-vi.mock('../../../../api_client/request_failure_handling', () => ({
+vi.mock('@/core/state/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import type { Controller } from '../../../../core/navigation/controller';
-import { AppListPaging } from '../../../../core/utils/app_list_paging';
-import { locator } from '../../../../core/utils/app_locator';
-import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
-import type { GetInstallmentResponse } from '../../models/get_installment_response';
-import type { InstallmentModel } from '../../models/installment_model';
-import { InstallmentRepository } from '../../repositories/installment_repository';
-import type { InstallmentStatus } from '../../services/installment_service';
+import type { Controller } from '@/core/navigation/controller';
+import { AppListPaging } from '@/core/state/app_list_paging';
+import { locator } from '@/core/utils/app_locator';
+import { AppScrollController } from '@/core/state/app_scroll_controller';
+import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
+import type { InstallmentModel } from '@/modules/installments/models/installment_model';
+import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
+import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
 
 /** The installments tab: current (0) or paid (1) installments, a page at a time. */
 export class InstallmentsPageController implements Controller {

@@ -1,6 +1,6 @@
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
-import type { InstallmentStatus } from '../../services/installment_service';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
 import styles from './installments_tab_bar.module.css';
 
 const segments: { value: InstallmentStatus; labelKey: string }[] = [

@@ -1,4 +1,4 @@
-import { InstallmentPaidCell } from '../../cells/installment_paid_cell';
+import { InstallmentPaidCell } from '@/modules/installments/cells/installment_paid_cell';
 import { InstallmentsList } from './installments_list';
 import type { InstallmentsPageController } from './installments_page_controller';
 import styles from './installments_tab_body.module.css';

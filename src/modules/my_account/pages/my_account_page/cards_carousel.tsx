@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Children, useEffect, type ReactNode } from 'react';
-import { designHeight, h } from '../../../../theme/design_units';
+import { designHeight, h } from '@/theme/design_units';
 import classes from './cards_carousel.module.css';
 
 interface CardsCarouselProps {

@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
-import type { ApiResponse } from '../../../../api_client/api_response';
-import { locator } from '../../../../core/utils/app_locator';
-import { AccountRepository } from '../../repositories/account_repository';
-import { AccountRepositoryImpl } from '../../repositories/account_repository_impl';
-import type { AccountService } from '../../services/account_service';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import type { ApiResponse } from '@/api_client/api_response';
+import { locator } from '@/core/utils/app_locator';
+import { AccountRepository } from '@/modules/my_account/repositories/account_repository';
+import { AccountRepositoryImpl } from '@/modules/my_account/repositories/account_repository_impl';
+import type { AccountService } from '@/modules/my_account/services/account_service';
 import { MyAccountPage } from './my_account_page';
 import { MyAccountPageController } from './my_account_page_controller';
 
-vi.mock('../../../../api_client/request_failure_handling', () => ({
+vi.mock('@/core/state/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { assetUrl } from '../../../../core/utils/asset_url';
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
 import classes from './my_account_page.module.css';
 import type { MyAccountPageController } from './my_account_page_controller';
 import { MyCards } from './my_cards';

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
-import { RecordDecodeError } from '../../../../api_client/record_codec';
-import { RequestStatus } from '../../../../api_client/request_status';
-import { locator } from '../../../../core/utils/app_locator';
-import type { GetCardsResponse } from '../../models/get_cards_response';
-import { AccountRepository } from '../../repositories/account_repository';
-import { DeferredCalls } from '../../../../test/deferred_calls';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { RecordDecodeError } from '@/records/record_codec';
+import { RequestStatus } from '@/records/request_status';
+import { locator } from '@/core/utils/app_locator';
+import type { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
+import { AccountRepository } from '@/modules/my_account/repositories/account_repository';
+import { DeferredCalls } from '@/test/deferred_calls';
 import { MyAccountPageController } from './my_account_page_controller';
 
-vi.mock('../../../../api_client/request_failure_handling', () => ({
+vi.mock('@/core/state/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
 }));
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { RequestStatus } from '../../../../api_client/request_status';
-import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
-import type { Controller } from '../../../../core/navigation/controller';
-import { locator } from '../../../../core/utils/app_locator';
-import type { CardModel } from '../../models/card_model';
-import type { GetCardsResponse } from '../../models/get_cards_response';
-import { AccountRepository } from '../../repositories/account_repository';
+import { RequestStatus } from '@/records/request_status';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import type { Controller } from '@/core/navigation/controller';
+import { locator } from '@/core/utils/app_locator';
+import type { CardModel } from '@/modules/my_account/models/card_model';
+import type { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
+import { AccountRepository } from '@/modules/my_account/repositories/account_repository';
 
 export class MyAccountPageController implements Controller {
   private _accountRepository: AccountRepository | undefined = undefined;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AccountCardCell } from '../../cells/account_card_cell';
+import { AccountCardCell } from '@/modules/my_account/cells/account_card_cell';
 import { CardsCarousel } from './cards_carousel';
 import type { MyAccountPageController } from './my_account_page_controller';
 import { PageDots } from './page_dots';

@@ -1,5 +1,5 @@
-import { AppShimmerUI } from '../../../../components/app_shimmer_ui';
-import { AccountCardCellShimmer } from '../../cells/account_card_cell_shimmer';
+import { AppShimmerUI } from '@/components/app_shimmer_ui';
+import { AccountCardCellShimmer } from '@/modules/my_account/cells/account_card_cell_shimmer';
 import { CardsCarousel } from './cards_carousel';
 import classes from './my_cards_shimmer.module.css';
 

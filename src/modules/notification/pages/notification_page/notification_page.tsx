@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppToolbar } from '../../../../components/app_toolbar';
-import { NotificationCell } from '../../cells/notification_cell';
-import { Notification } from '../../models/notification';
+import { AppToolbar } from '@/components/app_toolbar';
+import { NotificationCell } from '@/modules/notification/cells/notification_cell';
+import { Notification } from '@/modules/notification/models/notification';
 import classes from './notification_page.module.css';
 import type { NotificationPageController } from './notification_page_controller';
 

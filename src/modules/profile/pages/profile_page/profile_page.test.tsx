@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllers } from '../../../../core/navigation/controller_registry';
-import { links } from '../../../../core/platform/links';
-import { AppController } from '../../../../core/public_controllers/app_controller';
-import { locator } from '../../../../core/utils/app_locator';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { AppUtils } from '../../../../core/utils/app_utils';
-import { resetApp } from '../../../../test/reset_app';
-import { ProfileRepository } from '../../repositories/profile_repository';
+import { controllers } from '@/core/navigation/controller_registry';
+import { links } from '@/core/platform/links';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { locator } from '@/core/utils/app_locator';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { AppUtils } from '@/core/utils/app_utils';
+import { resetApp } from '@/test/reset_app';
+import { ProfileRepository } from '@/core/profile/profile_repository';
 import { ProfilePage } from './profile_page';
 import { ProfilePageController } from './profile_page_controller';
 

@@ -1,5 +1,5 @@
-import type { Binding } from '../../../../core/navigation/app_page';
-import { controllers } from '../../../../core/navigation/controller_registry';
+import type { Binding } from '@/core/navigation/app_page';
+import { controllers } from '@/core/navigation/controller_registry';
 import { ProfilePageController } from './profile_page_controller';
 
 export class ProfilePageBinding implements Binding {

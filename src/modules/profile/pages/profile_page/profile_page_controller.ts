@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import type { Controller } from '../../../../core/navigation/controller';
-import { links } from '../../../../core/platform/links';
-import { AppController } from '../../../../core/public_controllers/app_controller';
-import { AppStorageUtils } from '../../../../core/utils/app_storage_utils';
-import { AppUtils } from '../../../../core/utils/app_utils';
-import { appSettings } from '../../../../core/utils/settings';
+import type { Controller } from '@/core/navigation/controller';
+import { links } from '@/core/platform/links';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { AppUtils } from '@/core/utils/app_utils';
+import { appSettings } from '@/config/settings';
 import { supportNumberDisplay, supportNumberLink } from './support_number';
 
 export class ProfilePageController implements Controller {

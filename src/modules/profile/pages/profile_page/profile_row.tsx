@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../core/utils/asset_url';
-import { AppStyles } from '../../../../theme/app_styles';
+import { assetUrl } from '@/core/assets/asset_url';
+import { AppStyles } from '@/theme/app_styles';
 import classes from './profile_row.module.css';
 
 interface ProfileRowProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAllowedLink } from '../../../../core/platform/links';
+import { isAllowedLink } from '@/core/platform/links';
 import { supportNumberDisplay, supportNumberLink } from './support_number';
 
 describe('the support number', () => {

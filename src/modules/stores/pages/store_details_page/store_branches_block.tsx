@@ -1,7 +1,7 @@
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
-import { StoreBranchCell } from '../../cells/store_branch_cell';
-import type { StoreBranch } from '../../models/store_branch';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import { StoreBranchCell } from '@/modules/stores/cells/store_branch_cell';
+import type { StoreBranch } from '@/modules/stores/models/store_branch';
 import styles from './store_branches_block.module.css';
 
 interface StoreBranchesBlockProps {

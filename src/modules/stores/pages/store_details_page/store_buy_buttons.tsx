@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import styles from './store_buy_buttons.module.css';
 

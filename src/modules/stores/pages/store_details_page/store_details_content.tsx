@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../../../theme/app_styles';
-import { h } from '../../../../theme/design_units';
+import { AppStyles } from '@/theme/app_styles';
+import { h } from '@/theme/design_units';
 import { StoreBranchesBlock } from './store_branches_block';
 import { StoreBuyButtons } from './store_buy_buttons';
 import { StoreCallRow } from './store_call_row';

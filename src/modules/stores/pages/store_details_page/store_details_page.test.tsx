@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import type { RouteEntry } from '../../../../core/navigation/route_entry';
-import { RouteEntryContext } from '../../../../core/navigation/route_entry_context';
-import { locator } from '../../../../core/utils/app_locator';
-import { settle } from '../../../../test/deferred_calls';
-import type { StoreDetails } from '../../models/store_details';
-import { FakeStoresRepository } from '../../repositories/fake_stores_repository';
-import { StoresRepository } from '../../repositories/stores_repository';
+import { navigation } from '@/core/navigation/navigation_service';
+import type { RouteEntry } from '@/core/navigation/route_entry';
+import { RouteEntryContext } from '@/core/navigation/route_entry_context';
+import { locator } from '@/core/utils/app_locator';
+import { settle } from '@/test/deferred_calls';
+import type { StoreDetails } from '@/modules/stores/models/store_details';
+import { FakeStoresRepository } from '@/modules/stores/repositories/fake_stores_repository';
+import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
 import { StoreDetailsPage } from './store_details_page';
 import { StoreDetailsPageController } from './store_details_page_controller';
 

@@ -1,15 +1,15 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { locator } from '../../../../core/utils/app_locator';
-import { AppUtils } from '../../../../core/utils/app_utils';
-import { FakeScrollElement } from '../../../../test/fake_scroll_element';
-import type { StoreDetails } from '../../models/store_details';
-import { FakeStoresRepository } from '../../repositories/fake_stores_repository';
-import { StoresRepository } from '../../repositories/stores_repository';
+import { navigation } from '@/core/navigation/navigation_service';
+import { locator } from '@/core/utils/app_locator';
+import { AppUtils } from '@/core/utils/app_utils';
+import { FakeScrollElement } from '@/test/fake_scroll_element';
+import type { StoreDetails } from '@/modules/stores/models/store_details';
+import { FakeStoresRepository } from '@/modules/stores/repositories/fake_stores_repository';
+import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
 import { StoreDetailsPage } from './store_details_page';
 import { StoreDetailsPageController } from './store_details_page_controller';
-import { settle } from '../../../../test/deferred_calls';
+import { settle } from '@/test/deferred_calls';
 
 let repository: FakeStoresRepository;
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../../../components/app_image';
-import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppImage } from '@/components/app_image';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { navigation } from '@/core/navigation/navigation_service';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import styles from './store_details_title_row.module.css';
 

@@ -2,9 +2,9 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppImage } from '../../../../components/app_image';
-import { navigation } from '../../../../core/navigation/navigation_service';
-import { useRouteEntry } from '../../../../core/navigation/route_entry_context';
+import { AppImage } from '@/components/app_image';
+import { navigation } from '@/core/navigation/navigation_service';
+import { useRouteEntry } from '@/core/navigation/route_entry_context';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import styles from './store_galleries.module.css';
 

@@ -1,7 +1,7 @@
-import { AppImage } from '../../../../components/app_image';
-import { AppStyles } from '../../../../theme/app_styles';
-import { CategoryTag, ChannelTags } from '../../cells/store_tags';
-import type { AgentData } from '../../models/agent_data';
+import { AppImage } from '@/components/app_image';
+import { AppStyles } from '@/theme/app_styles';
+import { CategoryTag, ChannelTags } from '@/modules/stores/cells/store_tags';
+import type { AgentData } from '@/modules/stores/models/agent_data';
 import styles from './store_info_block.module.css';
 
 /** The logo beside the store name and its tags. */

@@ -1,7 +1,7 @@
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
-import { StoreCell } from '../../cells/store_cell';
-import type { StoreModel } from '../../models/store_model';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import { StoreCell } from '@/modules/stores/cells/store_cell';
+import type { StoreModel } from '@/modules/stores/models/store_model';
 import styles from './store_related_stores.module.css';
 
 interface StoreRelatedStoresProps {

@@ -1,8 +1,8 @@
-import { AppImage } from '../../../../components/app_image';
-import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { AppUtils } from '../../../../core/utils/app_utils';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppImage } from '@/components/app_image';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { AppUtils } from '@/core/utils/app_utils';
+import { AppStyles } from '@/theme/app_styles';
 import styles from './store_contact_row.module.css';
 
 interface StoreWebsiteRowProps {

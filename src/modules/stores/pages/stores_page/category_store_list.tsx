@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppEmptyList } from '../../../../components/app_empty_list';
-import { AppLoadingIndicator } from '../../../../components/app_loading_indicator';
-import { tr } from '../../../../localization/translation';
+import { AppEmptyList } from '@/components/app_empty_list';
+import { AppLoadingIndicator } from '@/components/app_loading_indicator';
+import { tr } from '@/localization/translation';
 import { StoreGrid } from './store_grid';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './category_store_list.module.css';

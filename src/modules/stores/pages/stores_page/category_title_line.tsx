@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '../../../../components/app_image';
-import { AppNoRippleInkwell } from '../../../../components/app_no_ripple_inkwell';
-import { tr } from '../../../../localization/translation';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppImage } from '@/components/app_image';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './category_title_line.module.css';
 

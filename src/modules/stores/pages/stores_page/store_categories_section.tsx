@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StoreCategoryCell } from '../../cells/store_category_cell';
-import { StoreCategoryShimmerCell } from '../../cells/store_category_shimmer_cell';
+import { StoreCategoryCell } from '@/modules/stores/cells/store_category_cell';
+import { StoreCategoryShimmerCell } from '@/modules/stores/cells/store_category_shimmer_cell';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './store_categories_section.module.css';
 

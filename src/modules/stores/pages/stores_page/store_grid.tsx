@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppPagedList } from '../../../../components/app_paged_list';
-import { r } from '../../../../theme/design_units';
-import type { StoreModel } from '../../models/store_model';
+import { AppPagedList } from '@/components/app_paged_list';
+import { r } from '@/theme/design_units';
+import type { StoreModel } from '@/modules/stores/models/store_model';
 import { StoreGridRow } from './store_grid_row';
 import styles from './store_grid.module.css';
 

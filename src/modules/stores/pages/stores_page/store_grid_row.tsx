@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StoreGridCell } from '../../cells/store_grid_cell';
-import type { StoreModel } from '../../models/store_model';
+import { StoreGridCell } from '@/modules/stores/cells/store_grid_cell';
+import type { StoreModel } from '@/modules/stores/models/store_model';
 import styles from './store_grid_row.module.css';
 
 interface StoreGridRowProps {

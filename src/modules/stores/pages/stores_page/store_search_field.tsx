@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppClearTextButton } from '../../../../components/app_clear_text_button';
-import { AppImage } from '../../../../components/app_image';
-import { AppTextField } from '../../../../components/app_text_field';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { tr } from '../../../../localization/translation';
+import { AppClearTextButton } from '@/components/app_clear_text_button';
+import { AppImage } from '@/components/app_image';
+import { AppTextField } from '@/components/app_text_field';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { tr } from '@/localization/translation';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './store_search_field.module.css';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../../../theme/app_styles';
+import { AppStyles } from '@/theme/app_styles';
 import { CategoryStoreList } from './category_store_list';
 import { CategoryTitleLine } from './category_title_line';
 import { StoreSearchField } from './store_search_field';

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/utils/app_locator';
-import { settle } from '../../../../test/deferred_calls';
-import { FakeStoresRepository, storesPage } from '../../repositories/fake_stores_repository';
-import { StoresRepository } from '../../repositories/stores_repository';
+import { locator } from '@/core/utils/app_locator';
+import { settle } from '@/test/deferred_calls';
+import {
+  FakeStoresRepository,
+  storesPage,
+} from '@/modules/stores/repositories/fake_stores_repository';
+import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
 import { StoresPage } from './stores_page';
 import { StoresPageController } from './stores_page_controller';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
-import { AppScrollView } from '../../../../components/app_scroll_view';
+import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
+import { AppScrollView } from '@/components/app_scroll_view';
 import { StoresBody } from './stores_body';
 import { StoresCategoryBody } from './stores_category_body';
 import type { StoresPageController } from './stores_page_controller';

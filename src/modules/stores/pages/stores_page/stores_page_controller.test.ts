@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../core/utils/app_locator';
-import { FakeScrollElement } from '../../../../test/fake_scroll_element';
-import { FakeStoresRepository, storesPage } from '../../repositories/fake_stores_repository';
-import { StoresRepository } from '../../repositories/stores_repository';
-import { StoreDetailsPage } from '../store_details_page/store_details_page';
+import { locator } from '@/core/utils/app_locator';
+import { FakeScrollElement } from '@/test/fake_scroll_element';
+import {
+  FakeStoresRepository,
+  storesPage,
+} from '@/modules/stores/repositories/fake_stores_repository';
+import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
+import { StoreDetailsPage } from '@/modules/stores/pages/store_details_page/store_details_page';
 import { StoresPageController } from './stores_page_controller';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -1,17 +1,17 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { handleRequestFailure } from '../../../../api_client/request_failure_handling';
-import { RequestStatus } from '../../../../api_client/request_status';
-import type { Controller } from '../../../../core/navigation/controller';
-import { AppFocusNode } from '../../../../core/utils/app_focus_node';
-import { AppListPaging } from '../../../../core/utils/app_list_paging';
-import { locator } from '../../../../core/utils/app_locator';
-import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
-import { AppTextController } from '../../../../core/utils/app_text_controller';
-import type { GetStoresResponse } from '../../models/get_stores_response';
-import type { StoreCategory } from '../../models/store_category';
-import type { StoreModel } from '../../models/store_model';
-import { StoresRepository } from '../../repositories/stores_repository';
-import { StoreDetailsPage } from '../store_details_page/store_details_page';
+import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { RequestStatus } from '@/records/request_status';
+import type { Controller } from '@/core/navigation/controller';
+import { AppFocusNode } from '@/core/state/app_focus_node';
+import { AppListPaging } from '@/core/state/app_list_paging';
+import { locator } from '@/core/utils/app_locator';
+import { AppScrollController } from '@/core/state/app_scroll_controller';
+import { AppTextController } from '@/core/state/app_text_controller';
+import type { GetStoresResponse } from '@/modules/stores/models/get_stores_response';
+import type { StoreCategory } from '@/modules/stores/models/store_category';
+import type { StoreModel } from '@/modules/stores/models/store_model';
+import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
+import { StoreDetailsPage } from '@/modules/stores/pages/store_details_page/store_details_page';
 import { Debouncer } from './debouncer';
 
 /** The stores tab: search, categories and the paged store grid. Lives until sign-out. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { locator } from '../../../../core/utils/app_locator';
-import { TransactionRepository } from '../../repositories/transaction_repository';
+import { locator } from '@/core/utils/app_locator';
+import { TransactionRepository } from '@/modules/transaction/repositories/transaction_repository';
 import { TransactionPage } from './transaction_page';
 import { TransactionPageController } from './transaction_page_controller';
-import { FakeTransactionRepository } from '../../repositories/fake_transaction_repository';
+import { FakeTransactionRepository } from '@/modules/transaction/repositories/fake_transaction_repository';
 
 it('shows five placeholders while the first page loads, then the empty view', async () => {
   const repository = new FakeTransactionRepository();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppPullToRefresh } from '../../../../components/app_pull_to_refresh';
-import { AppScrollView } from '../../../../components/app_scroll_view';
+import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
+import { AppScrollView } from '@/components/app_scroll_view';
 import { TransactionsList } from './transactions_list';
 import type { TransactionPageController } from './transaction_page_controller';
 import styles from './transaction_page.module.css';

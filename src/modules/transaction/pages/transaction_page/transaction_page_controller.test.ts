@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/utils/app_locator';
-import { FakeScrollElement } from '../../../../test/fake_scroll_element';
-import { TransactionRepository } from '../../repositories/transaction_repository';
+import { locator } from '@/core/utils/app_locator';
+import { FakeScrollElement } from '@/test/fake_scroll_element';
+import { TransactionRepository } from '@/modules/transaction/repositories/transaction_repository';
 import { TransactionPageController } from './transaction_page_controller';
-import { FakeTransactionRepository } from '../../repositories/fake_transaction_repository';
+import { FakeTransactionRepository } from '@/modules/transaction/repositories/fake_transaction_repository';
 
 describe('TransactionPageController', () => {
   it('asks for page 1 at once and the next page on reaching the end', async () => {

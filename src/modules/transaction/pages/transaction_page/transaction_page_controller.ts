@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { Controller } from '../../../../core/navigation/controller';
-import { AppListPaging } from '../../../../core/utils/app_list_paging';
-import { locator } from '../../../../core/utils/app_locator';
-import { AppScrollController } from '../../../../core/utils/app_scroll_controller';
-import type { GetTransactionsResponse } from '../../models/get_transactions_response';
-import type { Transaction } from '../../models/transaction';
-import { TransactionRepository } from '../../repositories/transaction_repository';
+import type { Controller } from '@/core/navigation/controller';
+import { AppListPaging } from '@/core/state/app_list_paging';
+import { locator } from '@/core/utils/app_locator';
+import { AppScrollController } from '@/core/state/app_scroll_controller';
+import type { GetTransactionsResponse } from '@/modules/transaction/models/get_transactions_response';
+import type { Transaction } from '@/modules/transaction/models/transaction';
+import { TransactionRepository } from '@/modules/transaction/repositories/transaction_repository';
 
 /** The orders tab: the customer's purchase orders, a page at a time. */
 export class TransactionPageController implements Controller {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppEmptyList } from '../../../../components/app_empty_list';
-import { AppPagedList } from '../../../../components/app_paged_list';
-import { AppIconAssetHelper } from '../../../../core/utils/app_icon_asset_helper';
-import { tr } from '../../../../localization/translation';
-import { TransactionCell } from '../../cells/transaction_cell';
-import { TransactionShimmerCell } from '../../cells/transaction_shimmer_cell';
+import { AppEmptyList } from '@/components/app_empty_list';
+import { AppPagedList } from '@/components/app_paged_list';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { tr } from '@/localization/translation';
+import { TransactionCell } from '@/modules/transaction/cells/transaction_cell';
+import { TransactionShimmerCell } from '@/modules/transaction/cells/transaction_shimmer_cell';
 import type { TransactionPageController } from './transaction_page_controller';
 import styles from './transactions_list.module.css';
 

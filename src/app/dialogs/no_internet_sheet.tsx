@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { AppButton } from '@/components/app_button';
+import { AppTintedIcon } from '@/components/app_tinted_icon';
+import { systemBack } from '@/core/navigation/system_back';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import classes from './no_internet_sheet.module.css';
+import { noInternetDialogState } from './no_internet_dialog_state';
+
+/**
+ * The blocking sheet shown while the internet is gone: neither the back action, a tap on the
+ * backdrop nor a drag closes it; only its button does, which then runs `onTapTryAgain`.
+ */
+export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }) {
+  useEffect(() => systemBack.openSheet(() => {}), []);
+
+  const onPressed = () => {
+    noInternetDialogState.close();
+    onTapTryAgain();
+  };
+
+  return (
+    <div className={classes.backdrop} role="dialog" aria-modal="true">
+      <div className={classes.panel}>
+        <span className={classes.handle} />
+        <div className={classes.picture}>
+          <AppTintedIcon assetPath={AppIconAssetHelper.danger} color="#5158bb" width={80} />
+        </div>
+        <h2 className={`${AppStyles.m14} ${classes.title}`}>{tr('no_internet_title')}</h2>
+        <p className={`${AppStyles.m12} ${classes.subtitle}`}>{tr('no_internet_subtitle')}</p>
+        <AppButton
+          title={tr('try_again')}
+          titleStyle={AppStyles.m14}
+          titleColor="#ffffff"
+          backgroundColor="#5158bb"
+          isEnabled
+          isFullWidth
+          onPressed={onPressed}
+        />
+        <div className={classes.bottomGap} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { assetUrl } from '@/core/assets/asset_url';
+import { tr } from '@/localization/translation';
+import { AppStyles } from '@/theme/app_styles';
+import classes from './dashboard_bottom_bar.module.css';
+import type { DashboardPageController } from './dashboard_page_controller';
+import { dashboardTabs } from './dashboard_tabs';
+
+/** The floating bar of the four tabs. */
+export const DashboardBottomBar = observer(function DashboardBottomBar({
+  controller,
+}: {
+  controller: DashboardPageController;
+}) {
+  // The labels are translated once, when the bar is built.
+  const [labels] = useState(() => dashboardTabs.map((tab) => tr(tab.labelKey)));
+  return (
+    <nav className={classes.bar}>
+      {dashboardTabs.map((tab, index) => {
+        const selected = index === controller.selectedIndex;
+        return (
+          <AppNoRippleInkwell
+            key={tab.labelKey}
+            onTap={() => controller.onTappedBottomDrawer(index)}
+          >
+            <div className={classes.cell} role="tab" aria-selected={selected}>
+              {selected ? <span className={classes.mark} /> : <span className={classes.noMark} />}
+              <img
+                className={classes.icon}
+                src={assetUrl(selected ? tab.icons.selected : tab.icons.unselected)}
+                alt=""
+              />
+              <span
+                className={`${selected ? AppStyles.d12 : AppStyles.r12} ${classes.label}`}
+                style={{ color: selected ? '#5158bb' : '#4d4d4d' }}
+              >
+                {labels[index]}
+              </span>
+            </div>
+          </AppNoRippleInkwell>
+        );
+      })}
+    </nav>
+  );
+});

@@ -1,0 +1,131 @@
+import { render } from '@testing-library/react';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { autorun } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DioApi } from '@/api_client/dio_api';
+import { navigation } from '@/core/navigation/navigation_service';
+import { setSmsRetrieverFactory } from '@/core/platform/sms_retriever';
+import { AppController } from '@/core/public_controllers/app_controller';
+import { NetController } from '@/core/public_controllers/net_controller';
+import { locator } from '@/core/utils/app_locator';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { MyApp } from '@/my_app';
+import { registerEmptyRepositories } from '@/test/empty_repositories';
+import { resetApp } from '@/test/reset_app';
+import { ProfileRepository } from '@/core/profile/profile_repository';
+import { ProfileRepositoryImpl } from '@/modules/profile/repositories/profile_repository_impl';
+import { ProfileService } from '@/modules/profile/services/profile_service';
+import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
+
+/** Answers GetCustomerInfo after `delayMs` with the given status and body, as the server would. */
+function serverAnswers(status: number, body: unknown, delayMs = 0): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) =>
+      setTimeout(() => {
+        const response = { status, statusText: '', headers: {}, config, data: body };
+        if (status >= 200 && status < 300) resolve(response);
+        else
+          reject(
+            new AxiosError('bad response', AxiosError.ERR_BAD_REQUEST, config, null, response),
+          );
+      }, delayMs),
+    );
+}
+
+const offline: AxiosAdapter = (config) =>
+  Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+
+/** Every screen that came on top, in order. */
+let shown: string[];
+let stopWatching: () => void;
+
+const startApp = () => render(<MyApp />);
+
+const routeNames = () => navigation.stack.map((entry) => entry.name);
+
+registerEmptyRepositories();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(new ProfileService()));
+  shown = [];
+  stopWatching = autorun(() => {
+    const top = navigation.top;
+    if (top) shown.push(top.name);
+  });
+});
+
+afterEach(async () => {
+  stopWatching();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  DioApi.instance.httpClient.defaults.adapter = undefined;
+  await resetApp([AppController, NetController, DashboardPageController]);
+});
+
+describe('the start routing', () => {
+  it('opens the login screen 2 s after a fresh start', async () => {
+    startApp();
+    expect(routeNames()).toEqual(['/splashPage']);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(routeNames()).toEqual(['/splashPage']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routeNames()).toEqual(['/loginPage']);
+  });
+
+  it('treats a token record without a token as signed out', async () => {
+    await AppStorageUtils.writeTokenDetails({ name: 'سارا', userId: '7' });
+    DioApi.instance.httpClient.defaults.adapter = serverAnswers(200, {});
+    startApp();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(routeNames()).toEqual(['/loginPage']);
+  });
+
+  it('opens the dashboard 1 s after the profile arrives, never showing the login screen', async () => {
+    await AppStorageUtils.writeTokenDetails({ token: 't', userId: '7' });
+    DioApi.instance.httpClient.defaults.adapter = serverAnswers(200, { Name: 'سارا' }, 300);
+    startApp();
+    await vi.advanceTimersByTimeAsync(1299);
+    expect(routeNames()).toEqual(['/splashPage']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routeNames()).toEqual(['/dashboardPage']);
+    expect(shown).toEqual(['/splashPage', '/dashboardPage']);
+  });
+
+  it.each([
+    ['no network', offline],
+    ['a server error', serverAnswers(500, '')],
+    ['an answer without a profile', serverAnswers(204, '')],
+  ])('opens the login screen on %s, keeping the stored records', async (_, adapter) => {
+    await AppStorageUtils.writeTokenDetails({ token: 't' });
+    await AppStorageUtils.writePhoneNumber('09120000000');
+    DioApi.instance.httpClient.defaults.adapter = adapter;
+    startApp();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(routeNames()).toEqual(['/loginPage']);
+    expect(AppStorageUtils.readTokenDetails()).toEqual({ token: 't' });
+    expect(AppStorageUtils.readPhoneNumber()).toBe('09120000000');
+  });
+
+  it('signs out on a 401 answer to the profile request', async () => {
+    await AppStorageUtils.writeTokenDetails({ token: 'expired' });
+    DioApi.instance.httpClient.defaults.adapter = serverAnswers(401, '');
+    startApp();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(routeNames()).toEqual(['/loginPage']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(AppStorageUtils.readTokenDetails()).toBeNull();
+    expect(routeNames()).toEqual(['/loginPage']);
+  });
+
+  it('goes on to the routing when the signature query fails', async () => {
+    setSmsRetrieverFactory(() => ({
+      getAppSignature: () => Promise.reject(new Error('no Play Services')),
+      listenForCode: async () => {},
+      onCode: () => () => {},
+    }));
+    startApp();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(routeNames()).toEqual(['/loginPage']);
+  });
+});

@@ -1,0 +1,197 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageModel } from '@/records/page_model';
+import { handleRequestFailure } from './request_failure_handling';
+import { DeferredCalls } from '@/test/deferred_calls';
+import { FakeScrollElement } from '@/test/fake_scroll_element';
+import { AppListPaging } from './app_list_paging';
+import { AppScrollController } from './app_scroll_controller';
+
+vi.mock('./request_failure_handling', () => ({ handleRequestFailure: vi.fn() }));
+
+interface Page {
+  items?: string[];
+  pageCount?: PageModel[];
+}
+
+/** A list wired the way the tab controllers wire theirs, over a server the test answers. */
+function pagedList() {
+  const paging = new AppListPaging<string>();
+  const server = new DeferredCalls<number, Page | null>();
+  const scroll = new AppScrollController();
+  const element = new FakeScrollElement();
+  scroll.attach(element);
+  const fetch = () =>
+    void paging.request(
+      paging.page,
+      () => server.handler(paging.page),
+      (answer) => paging.appendPage(answer.items, answer.pageCount),
+    );
+  scroll.addListener(() => {
+    if (paging.canLoadMore && scroll.hasReachedEnd) fetch();
+  });
+  const refresh = () => {
+    paging.reset();
+    fetch();
+  };
+  return { paging, server, element, fetch, refresh };
+}
+
+type List = ReturnType<typeof pagedList>;
+type Step = (list: List) => unknown;
+
+const open: Step = (list) => list.fetch();
+const end: Step = (list) => list.element.scrollToEnd();
+const refresh: Step = (list) => list.refresh();
+/** Answers request `index` (counted from 0) with `items` and a paging block. */
+const answer =
+  (index: number, items: string[], pageCount?: PageModel[]): Step =>
+  (list) =>
+    list.server.resolve(index, { items, pageCount });
+const nothing =
+  (index: number): Step =>
+  (list) =>
+    list.server.resolve(index, null);
+const fail =
+  (index: number): Step =>
+  (list) =>
+    list.server.reject(index, new Error('offline'));
+const of3 = [{ totalpageCount: 3 }];
+
+interface Expected {
+  requested: number[];
+  items: string[];
+  page: number;
+  hasMoreData: boolean;
+  loading: [initial: boolean, paging: boolean];
+}
+
+const cases: [string, Step[], Expected][] = [
+  [
+    'pages through "totalpageCount" 3 and then asks no more',
+    [open, answer(0, ['a'], of3), end, answer(1, ['b'], of3), end, answer(2, ['c'], of3), end, end],
+    {
+      requested: [1, 2, 3],
+      items: ['a', 'b', 'c'],
+      page: 4,
+      hasMoreData: false,
+      loading: [false, false],
+    },
+  ],
+  [
+    'ends after a page without "pageCount"',
+    [open, answer(0, ['a']), end],
+    { requested: [1], items: ['a'], page: 2, hasMoreData: false, loading: [false, false] },
+  ],
+  [
+    'ends after a page with an empty "pageCount"',
+    [open, answer(0, ['a'], []), end],
+    { requested: [1], items: ['a'], page: 2, hasMoreData: false, loading: [false, false] },
+  ],
+  [
+    'ends after a paging block without "totalpageCount"',
+    [open, answer(0, ['a'], [{ counter: 4 }]), end],
+    { requested: [1], items: ['a'], page: 2, hasMoreData: false, loading: [false, false] },
+  ],
+  [
+    'keeps page 1 after a failed first page, and a refresh asks again',
+    [open, fail(0), refresh],
+    { requested: [1, 1], items: [], page: 1, hasMoreData: true, loading: [true, false] },
+  ],
+  [
+    'keeps the items after a failed later page and asks for the same page again',
+    [open, answer(0, ['a'], of3), end, fail(1), end, answer(2, ['b'], of3)],
+    {
+      requested: [1, 2, 2],
+      items: ['a', 'b'],
+      page: 3,
+      hasMoreData: true,
+      loading: [false, false],
+    },
+  ],
+  [
+    'changes nothing but the flags when the repository gives nothing',
+    [open, nothing(0)],
+    { requested: [1], items: [], page: 1, hasMoreData: true, loading: [false, false] },
+  ],
+  [
+    'sends nothing on reaching the end while a later page loads',
+    [open, answer(0, ['a'], of3), end, end, end],
+    { requested: [1, 2], items: ['a'], page: 2, hasMoreData: true, loading: [false, true] },
+  ],
+  [
+    'sends nothing on a second fetch while page 1 loads',
+    [open, open, end],
+    { requested: [1], items: [], page: 1, hasMoreData: true, loading: [true, false] },
+  ],
+  [
+    'drops the answer to a page 1 asked before a refresh, keeping the new request loading',
+    [open, refresh, answer(0, ['old'], of3)],
+    { requested: [1, 1], items: [], page: 1, hasMoreData: true, loading: [true, false] },
+  ],
+  [
+    'applies the fresh page 1 whichever answer comes first',
+    [open, refresh, answer(1, ['new'], of3), answer(0, ['old'], of3)],
+    { requested: [1, 1], items: ['new'], page: 2, hasMoreData: true, loading: [false, false] },
+  ],
+  [
+    'drops a later page that a refresh overtook',
+    [open, answer(0, ['a'], of3), end, refresh, answer(1, ['b'], of3), answer(2, ['fresh'], of3)],
+    { requested: [1, 2, 1], items: ['fresh'], page: 2, hasMoreData: true, loading: [false, false] },
+  ],
+  [
+    'lets an overtaken failure leave the new request loading',
+    [open, refresh, fail(0)],
+    { requested: [1, 1], items: [], page: 1, hasMoreData: true, loading: [true, false] },
+  ],
+];
+
+describe('list paging', () => {
+  beforeEach(() => vi.mocked(handleRequestFailure).mockClear());
+
+  it.each(cases)('%s', async (_, steps, expected) => {
+    const list = pagedList();
+    for (const step of steps) await step(list);
+    const { paging, server } = list;
+    expect({
+      requested: server.args,
+      items: paging.items,
+      page: paging.page,
+      hasMoreData: paging.hasMoreData,
+      loading: [paging.isLoadingInitial, paging.isLoadingPaging],
+    }).toEqual(expected);
+  });
+
+  it('hands failures, overtaken ones included, to the standard handling', async () => {
+    const list = pagedList();
+    open(list);
+    refresh(list);
+    const error = new Error('timed out');
+    await list.server.reject(0, error);
+    await list.server.reject(1, error);
+    expect(handleRequestFailure).toHaveBeenCalledTimes(2);
+    expect(handleRequestFailure).toHaveBeenCalledWith(error);
+  });
+
+  it('treats an answer it cannot apply as a failed page', async () => {
+    const paging = new AppListPaging<string>();
+    await paging.request(
+      1,
+      async () => ({}),
+      () => {
+        throw new TypeError('bad page');
+      },
+    );
+    expect(handleRequestFailure).toHaveBeenCalledWith(new TypeError('bad page'));
+    expect([paging.page, paging.isLoadingInitial]).toEqual([1, false]);
+  });
+
+  it('never sets both loading flags', async () => {
+    const list = pagedList();
+    const seen = new Set<string>();
+    const record = () => seen.add(`${list.paging.isLoadingInitial},${list.paging.isLoadingPaging}`);
+    for (const step of [open, record, answer(0, ['a'], of3), end, record, open, record]) {
+      await step(list);
+    }
+    expect([...seen]).toEqual(['true,false', 'false,true']);
+  });
+});

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppAlertUtils } from '@/core/ui/app_alert_utils';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { AppOverlayHost } from '@/components/hosts/app_overlay_host';
+import { BadRequestException } from '@/api_client/bad_request_exception';
+import { DeadlineExceededException } from '@/api_client/deadline_exceeded_exception';
+import { InternalServerErrorException } from '@/api_client/internal_server_error_exception';
+import { NoInternetConnectionException } from '@/api_client/no_internet_connection_exception';
+import { RecordDecodeError } from '@/records/record_codec';
+import { handleRequestFailure } from './request_failure_handling';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+beforeEach(() => {
+  render(<AppOverlayHost />);
+  AppOverlay.show();
+  vi.spyOn(AppAlertUtils, 'showError');
+  vi.spyOn(AppAlertUtils, 'showErrorModelMessage');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the standard request failure handling', () => {
+  it("shows the server's own message for a rejected request", () => {
+    const model = { message: 'کد وارد شده صحیح نیست', errorCode: '12' };
+    handleRequestFailure(new BadRequestException(config, model));
+    expect(AppAlertUtils.showErrorModelMessage).toHaveBeenCalledExactlyOnceWith(model);
+    expect(AppOverlay.isShowing).toBe(false);
+  });
+
+  it('shows the general message for a server error', () => {
+    handleRequestFailure(new InternalServerErrorException(config));
+    expect(AppAlertUtils.showError).toHaveBeenCalledExactlyOnceWith(
+      'لطفا چند ثانیه دیگر اقدام نمایید.',
+    );
+    expect(AppOverlay.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['a time-out', new DeadlineExceededException(config)],
+    ['no connection', new NoInternetConnectionException(config)],
+    ['a 403 answer', new AxiosError('bad response', AxiosError.ERR_BAD_REQUEST, config)],
+    ['an unreadable answer', new RecordDecodeError('$.Name', 'a text', 1)],
+    ['something thrown that is not an error', 'boom'],
+  ])('shows nothing for %s, but still hides the overlay', (_, failure) => {
+    expect(() => handleRequestFailure(failure)).not.toThrow();
+    expect(AppAlertUtils.showError).not.toHaveBeenCalled();
+    expect(AppAlertUtils.showErrorModelMessage).not.toHaveBeenCalled();
+    expect(AppOverlay.isShowing).toBe(false);
+  });
+
+  it('leaves the overlay to the caller when asked to', () => {
+    handleRequestFailure(new DeadlineExceededException(config), { keepOverlay: true });
+    expect(AppOverlay.isShowing).toBe(true);
+  });
+});

@@ -1,6 +1,0 @@
-import type { Profile } from '../../../core/models/profile';
-
-export abstract class ProfileRepository {
-  /** The signed-in customer's details; null when the server accepted the request but gave nothing. */
-  abstract getCustomerInfo(): Promise<Profile | null>;
-}
