@@ -5,9 +5,31 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
-// Shared layers never reach into features; features reach each other only where the app
-// composes them (the dashboard hosts the tab pages; stores reuses itself for its details).
-const sharedLayers = ['api_client', 'components', 'core', 'localization', 'theme'];
+// The shared layers form one stack: each imports only the layers before it. Features sit above
+// them and never import each other; the app (composition root, route table, root view, test
+// support) sits on top and may import everything.
+const layers = [
+  ['./src/theme/**', './src/localization/**', './src/config/**'],
+  ['./src/core/platform/**'],
+  ['./src/records/**'],
+  ['./src/api_client/**'],
+  // The rest of core: app state, failure handling, paging, navigation.
+  ['./src/core/!(platform)/**'],
+  ['./src/components/**'],
+  ['./src/modules/**'],
+];
+const layerNames = [
+  'theme, localization and config',
+  'platform',
+  'records',
+  'api_client',
+  'core',
+  'components',
+  'modules',
+];
+// Test support (src/test) is imported by tests of every layer and belongs to none.
+const appLevel = ['./src/app/**', './src/routes/**', './src/gallery/**', './src/*'];
+
 const features = [
   'auth',
   'my_account',
@@ -16,23 +38,26 @@ const features = [
   'stores',
   'profile',
   'notification',
-  'public',
 ];
 
 const boundaryZones = [
-  ...sharedLayers.map((layer) => ({
-    target: `./src/${layer}`,
-    from: './src/modules',
-    message: 'Shared code never imports a feature; go through the controller registry by type.',
-  })),
-  ...features
-    .filter((feature) => feature !== 'public')
-    .map((feature) => ({
-      target: `./src/modules/${feature}`,
-      from: './src/modules',
-      except: [`./${feature}`],
-      message: 'Features do not import each other.',
+  ...layers.flatMap((targets, index) =>
+    targets.map((target) => ({
+      target,
+      from: [...layers.slice(index + 1).flat(), ...appLevel],
+      message: `The ${layerNames[index]} layer imports only the layers below it.`,
     })),
+  ),
+  ...features.map((feature) => ({
+    target: `./src/modules/${feature}/**`,
+    from: features.filter((other) => other !== feature).map((other) => `./src/modules/${other}/**`),
+    message: 'Features do not import each other; the app composes them.',
+  })),
+  {
+    target: './src/**/*_controller.ts',
+    from: './src/**/*.tsx',
+    message: "A controller never imports a view: open screens through their route module's show.",
+  },
 ];
 
 export default tseslint.config(
@@ -107,32 +132,6 @@ export default tseslint.config(
                 'Device facilities live in core/platform, behind callPlugin (core/platform/platform).',
             },
           ],
-        },
-      ],
-    },
-  },
-  {
-    // The composition root: setupLocator registers each feature's repository and service.
-    files: ['src/core/utils/app_locator.ts', 'src/core/utils/app_locator.test.ts'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        { zones: boundaryZones.filter((zone) => zone.target !== './src/core') },
-      ],
-    },
-  },
-  {
-    // The app controller looks its profile repository up by the interface's type.
-    files: ['src/core/public_controllers/app_controller.ts'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: boundaryZones.map((zone) =>
-            zone.target === './src/core'
-              ? { ...zone, except: ['./profile/repositories/profile_repository.ts'] }
-              : zone,
-          ),
         },
       ],
     },

@@ -27,7 +27,7 @@ test('the busy overlay covers the frame in black at 70 %, at once', async ({ pag
   await expect(visibleRoute(page)).toHaveAttribute('data-route', '/loginPage', { timeout: 4_000 });
   // Controllers show the overlay; here the page asks the app's own overlay service directly.
   await page.evaluate(async () => {
-    const unit = '/src/core/utils/app_overlay.ts';
+    const unit = '/src/core/ui/app_overlay.ts';
     const { AppOverlay } = (await import(unit)) as { AppOverlay: { show(): void } };
     AppOverlay.show();
   });

@@ -5,7 +5,7 @@ import { lockPortrait } from './core/platform/orientation';
 import { installSmsRetriever } from './app/install_sms_retriever';
 import { setLightStatusBarIcons } from './core/platform/status_bar';
 import { AppConstants } from './config/app_constants';
-import { setupLocator } from './core/utils/app_locator';
+import { setupApp } from './app/setup_app';
 import { AppStorageUtils } from './core/storage/app_storage_utils';
 import { appSettings, SettingsError } from './config/settings';
 import { MyApp } from './my_app';
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   await lockPortrait();
   await setLightStatusBarIcons();
   // Date formatting uses the engine's own locale data (Intl): nothing to load.
-  setupLocator();
+  setupApp();
   renderRoot();
 }
 

@@ -6,11 +6,11 @@ import { AppController } from './core/public_controllers/app_controller';
 import { AppOverlay } from './core/ui/app_overlay';
 import { AppStorageUtils } from './core/storage/app_storage_utils';
 import { translation } from './localization/translation';
-import { ProfilePage } from './modules/profile/pages/profile_page/profile_page';
 import { MyApp } from './my_app';
 import { MemoryStoreBackend } from './test/memory_store_backend';
 import { registerEmptyRepositories } from './test/empty_repositories';
 import { resetApp } from './test/reset_app';
+import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 
 const routeNames = () => navigation.stack.map((entry) => entry.name);
 const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
@@ -55,7 +55,7 @@ describe('the app root', () => {
   it('does nothing on back while the busy overlay shows, and pops once it is gone', async () => {
     render(<MyApp />);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    act(() => ProfilePage.show());
+    act(() => ProfilePageRoute.show());
     act(() => AppOverlay.show());
     expect(screen.getByTestId('app-overlay')).toBeInTheDocument();
 
@@ -71,7 +71,7 @@ describe('the app root', () => {
     render(<MyApp />);
     const entries = history.length;
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    act(() => ProfilePage.show());
+    act(() => ProfilePageRoute.show());
     expect(history.length).toBe(entries + 2);
     act(() => AppOverlay.show());
     pressBack();

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { readTokenDetails } from './token_details_source';
 
 export interface ClientCredentials {
   readonly apiKey: string;
@@ -14,7 +14,7 @@ export class AuthInterceptor {
   constructor(private readonly _credentials: ClientCredentials) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const tokenDetails = AppStorageUtils.readTokenDetails();
+    const tokenDetails = readTokenDetails();
     if (tokenDetails) {
       // An absent member is sent as the text "null".
       config.headers.set('token', String(tokenDetails.token ?? null));

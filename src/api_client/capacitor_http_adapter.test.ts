@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStoreBackend } from '@/test/memory_store_backend';
 
 const request = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', async (original) => ({
@@ -15,9 +14,6 @@ const { createDio } = await import('./dio_api');
 const { TrafficLog } = await import('./traffic_log');
 const { DeadlineExceededException } = await import('./deadline_exceeded_exception');
 const { InternalServerErrorException } = await import('./internal_server_error_exception');
-const { AppStorageUtils } = await import('@/core/storage/app_storage_utils');
-const { KeyValueStore } = await import('@/core/platform/key_value_store');
-await AppStorageUtils.init((name) => KeyValueStore.openWith(name, new MemoryStoreBackend()));
 
 const client = createDio({
   baseURL: 'https://api.club.example/api',

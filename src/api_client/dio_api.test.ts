@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import type { LoginResponse } from '@/records/login_response';
 import { TestHttpServer } from '@/test/test_http_server';
 import { DioApi } from './dio_api';
+import { setTokenDetailsSource } from './token_details_source';
+
+let storedTokenDetails: LoginResponse | null = null;
+setTokenDetailsSource(() => storedTokenDetails);
 
 // The app's own client, configured from the build settings, against a local server.
 let server: TestHttpServer;
@@ -17,6 +21,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  storedTokenDetails = null;
   server.received.length = 0;
   server.route('/mobile/GetCustomerInfo', { status: 200, json: {} });
 });
@@ -37,7 +42,7 @@ describe('request headers', () => {
   });
 
   it('with a stored token record: all six; after sign-out the two again', async () => {
-    void AppStorageUtils.writeTokenDetails({ token: 'T-1', userId: '77', name: 'علی' });
+    storedTokenDetails = { token: 'T-1', userId: '77', name: 'علی' };
     expect(await headersOfNextRequest()).toMatchObject({
       token: 'T-1',
       userid: '77',
@@ -47,13 +52,13 @@ describe('request headers', () => {
       clubcode: '4757459',
     });
 
-    void AppStorageUtils.eraseMainStorage();
+    storedTokenDetails = null;
     const headers = await headersOfNextRequest();
     for (const name of signedInHeaders) expect(headers).not.toHaveProperty(name);
   });
 
   it('sends an absent member of the token record as the text "null"', async () => {
-    void AppStorageUtils.writeTokenDetails({ token: 'T-2' });
+    storedTokenDetails = { token: 'T-2' };
     expect(await headersOfNextRequest()).toMatchObject({ token: 'T-2', userid: 'null' });
   });
 
@@ -73,7 +78,7 @@ describe('traffic log', () => {
       status: 200,
       json: { token: 'SIGNED-IN-TOKEN', name: 'علی', family: null, userId: '77' },
     });
-    void AppStorageUtils.writeTokenDetails({ token: 'OLD-TOKEN', userId: '77' });
+    storedTokenDetails = { token: 'OLD-TOKEN', userId: '77' };
     await DioApi.instance.httpClient.post('/mobile/GET_Login', {
       authenticationToken: 'AUTH-TOKEN',
       VerifyCode: '4321',

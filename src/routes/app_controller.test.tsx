@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/records/request_status';
 import { closeAppRoutes, dashboardControllers, openAppRoutes } from '@/test/app_routes_fixture';
 import { ProfileRepository } from '@/core/profile/profile_repository';
-import { DashboardPage } from '@/app/pages/dashboard_page/dashboard_page';
 import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
@@ -16,6 +15,7 @@ import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { BiometricController } from '@/core/public_controllers/biometric_controller';
 import { NetController } from '@/core/public_controllers/net_controller';
+import { DashboardPageRoute } from '@/core/navigation/home_routes';
 
 const profile: Profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
 const getCustomerInfo = vi.fn<() => Promise<Profile | null>>();
@@ -86,7 +86,7 @@ describe('signing out', () => {
     await AppStorageUtils.writePhoneNumber('09120000000');
     getCustomerInfo.mockResolvedValue(profile);
     await app.getProfileApi(vi.fn(), vi.fn());
-    DashboardPage.show();
+    DashboardPageRoute.show();
     const firstTab = controllers.find(StoresPageController);
 
     const signingOut = AppController.logout();
@@ -105,13 +105,13 @@ describe('signing out', () => {
     expect(controllers.find(AppController)).toBe(app);
     expect(controllers.isRegistered(NetController)).toBe(true);
 
-    DashboardPage.show();
+    DashboardPageRoute.show();
     expect(controllers.find(StoresPageController)).not.toBe(firstTab);
   });
 
   it('survives a second sign-out started during the first', async () => {
     vi.useFakeTimers();
-    DashboardPage.show();
+    DashboardPageRoute.show();
     const both = Promise.all([AppController.logout(), AppController.logout()]);
     await vi.advanceTimersByTimeAsync(1000);
     await both;

@@ -5,17 +5,16 @@ import { NavigationHost } from '@/core/navigation/navigation_host';
 import { navigation } from '@/core/navigation/navigation_service';
 import { systemBack } from '@/core/navigation/system_back';
 import { AppController } from '@/core/public_controllers/app_controller';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
 import { LoginPageController } from '@/modules/auth/pages/login_page/login_page_controller';
-import { DashboardPage } from '@/app/pages/dashboard_page/dashboard_page';
 import { SplashPageController } from '@/app/pages/splash_page/splash_page_controller';
-import { StoreDetailsPage } from '@/modules/stores/pages/store_details_page/store_details_page';
 import { StoreDetailsPageController } from '@/modules/stores/pages/store_details_page/store_details_page_controller';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
-import { ProfilePage } from '@/modules/profile/pages/profile_page/profile_page';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
 import { closeAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
 import { AppRoutes } from './app_routes';
+import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
+import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
+import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 
 function visibleRoute(): string | null | undefined {
   return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
@@ -58,17 +57,17 @@ describe('the routes', () => {
 
   it('removes the splash controller with its route, but keeps the app controller', () => {
     act(() => navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding));
-    act(() => LoginPage.show());
+    act(() => LoginPageRoute.show());
     expect(controllers.isRegistered(SplashPageController)).toBe(false);
     expect(controllers.isRegistered(AppController)).toBe(true);
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
   });
 
   it('stacks store details over store details, each with its own controller', async () => {
-    act(() => DashboardPage.show());
-    act(() => StoreDetailsPage.show({ agentCode: 'A' }));
+    act(() => DashboardPageRoute.show());
+    act(() => StoreDetailsPageRoute.show({ agentCode: 'A' }));
     const first = controllers.find(StoreDetailsPageController);
-    act(() => StoreDetailsPage.show({ agentCode: 'B' }));
+    act(() => StoreDetailsPageRoute.show({ agentCode: 'B' }));
     const second = controllers.find(StoreDetailsPageController);
 
     expect(second).not.toBe(first);
@@ -87,16 +86,16 @@ describe('the routes', () => {
   });
 
   it('keeps the dashboard controllers across a second opening', () => {
-    act(() => DashboardPage.show());
+    act(() => DashboardPageRoute.show());
     const tab = controllers.find(StoresPageController);
-    act(() => ProfilePage.show());
-    act(() => DashboardPage.show());
+    act(() => ProfilePageRoute.show());
+    act(() => DashboardPageRoute.show());
     expect(controllers.find(StoresPageController)).toBe(tab);
   });
 
   it('keeps only the top screen visible and interactive; the rest stay mounted', () => {
-    act(() => DashboardPage.show());
-    act(() => ProfilePage.show());
+    act(() => DashboardPageRoute.show());
+    act(() => ProfilePageRoute.show());
     const routes = [...document.querySelectorAll('[data-route]')];
     expect(
       routes.map((route) => [route.getAttribute('data-route'), route.hasAttribute('inert')]),
@@ -109,17 +108,17 @@ describe('the routes', () => {
   });
 
   it('leaves the app on back from the login screen, the only screen left', () => {
-    act(() => DashboardPage.show());
-    act(() => ProfilePage.show());
-    act(() => LoginPage.show());
+    act(() => DashboardPageRoute.show());
+    act(() => ProfilePageRoute.show());
+    act(() => LoginPageRoute.show());
     expect(systemBack.dispatch()).toBe('exit');
     expect(navigation.stack).toHaveLength(1);
   });
 
   it('gives a fresh login controller when the login screen reopens itself', async () => {
-    act(() => LoginPage.show());
+    act(() => LoginPageRoute.show());
     const first = controllers.find(LoginPageController);
-    act(() => LoginPage.show());
+    act(() => LoginPageRoute.show());
     await Promise.resolve();
     expect(controllers.find(LoginPageController)).not.toBe(first);
     expect(visibleRoute()).toBe('/loginPage');

@@ -1,10 +1,8 @@
+import type { BackOutcome } from '@/core/platform/back_button';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { navigation, type NavigationService } from './navigation_service';
 
 export type BackHandler = () => void;
-
-/** What one system back action did; the platform closes the app on `exit`. */
-export type BackOutcome = 'refused' | 'handled' | 'popped' | 'exit';
 
 /**
  * The one place that decides what the system back action does, in this order: nothing while

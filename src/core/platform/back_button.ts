@@ -1,7 +1,8 @@
 import { App } from '@capacitor/app';
-import type { RouteObserver } from '@/core/navigation/route_observer';
-import type { BackOutcome } from '@/core/navigation/system_back';
 import { isNative } from './platform';
+
+/** What one system back action did; the platform closes the app on `exit`. */
+export type BackOutcome = 'refused' | 'handled' | 'popped' | 'exit';
 
 /** Closes the app on Android; a browser tab stays as it is. */
 export function exitApp(): void {
@@ -29,7 +30,7 @@ export function listenToSystemBack(onBack: () => BackOutcome): () => void {
 }
 
 /** In a browser, one history entry per opened screen. */
-export const browserHistoryEntries: RouteObserver = {
+export const browserHistoryEntries = {
   didPush: () => {
     if (!isNative()) history.pushState(null, '');
   },

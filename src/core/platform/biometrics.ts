@@ -1,7 +1,3 @@
-import { isNative } from './platform';
-import { AndroidBiometrics } from './biometrics_android';
-import { WebAuthnBiometrics } from './biometrics_web_authn';
-
 export type BiometricKind = 'fingerprint' | 'face' | 'iris' | 'strong' | 'weak';
 
 /** The device's biometric authentication. */
@@ -18,8 +14,4 @@ export interface Biometrics {
    * passed it, false when they cancelled or were not recognised; rejects when the platform fails.
    */
   authenticate(reason: string): Promise<boolean>;
-}
-
-export function createBiometrics(): Biometrics {
-  return isNative() ? new AndroidBiometrics() : new WebAuthnBiometrics();
 }

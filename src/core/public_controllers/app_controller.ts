@@ -1,18 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { handleRequestFailure } from '@/core/state/request_failure_handling';
 import { RequestStatus } from '@/records/request_status';
-import { setUnauthorizedHandler } from '@/api_client/unauthorized_handler';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import type { Profile } from '@/records/profile';
 import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
-import { navigation } from '@/core/navigation/navigation_service';
-import { RouteNames } from '@/core/navigation/route_names';
 import { AppConstants } from '@/config/app_constants';
 import { locator } from '@/core/utils/app_locator';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { BiometricController } from './biometric_controller';
 import { signedInControllers } from './signed_in_controllers';
+import { LoginPageRoute } from '@/core/navigation/home_routes';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -42,7 +40,6 @@ export class AppController implements Controller {
   onInit(): void {
     this._profileRepository = locator.get(ProfileRepository);
     void this._checkBiometric();
-    setUnauthorizedHandler(AppController.logout);
   }
 
   /** Loads the profile when a token record is stored; without one, does nothing at all. */
@@ -106,8 +103,7 @@ export class AppController implements Controller {
     await wait(500);
     await Promise.all(tabs.map((tab) => controllers.delete(tab)));
     controllers.find(AppController).refreshData();
-    // LoginPage.show; core does not import the screens.
-    navigation.offAllNamed(RouteNames.loginPage);
+    LoginPageRoute.show();
   }
 
   private async _checkBiometric(): Promise<void> {

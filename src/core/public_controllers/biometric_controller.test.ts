@@ -7,7 +7,7 @@ const platform = vi.hoisted(() => ({
   getAvailableBiometrics: vi.fn<Biometrics['getAvailableBiometrics']>(),
   authenticate: vi.fn<Biometrics['authenticate']>(),
 }));
-vi.mock('@/core/platform/biometrics', () => ({ createBiometrics: () => platform }));
+vi.mock('@/core/platform/create_biometrics', () => ({ createBiometrics: () => platform }));
 
 const { BiometricController } = await import('./biometric_controller');
 

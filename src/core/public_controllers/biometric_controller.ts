@@ -1,4 +1,5 @@
-import { createBiometrics, type BiometricKind, type Biometrics } from '@/core/platform/biometrics';
+import type { BiometricKind, Biometrics } from '@/core/platform/biometrics';
+import { createBiometrics } from '@/core/platform/create_biometrics';
 import { AppConstants } from '@/config/app_constants';
 
 const reason = 'Scan your fingerprint (or face or whatever) to authenticate';

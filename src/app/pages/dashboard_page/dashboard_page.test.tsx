@@ -15,7 +15,7 @@ import { MyAccountPageController } from '@/modules/my_account/pages/my_account_p
 import { AccountRepository } from '@/modules/my_account/repositories/account_repository';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '@/modules/transaction/pages/transaction_page/transaction_page_controller';
-import { DashboardPage } from './dashboard_page';
+import { DashboardPageRoute } from '@/core/navigation/home_routes';
 
 const tabControllers: ControllerClass[] = [
   MyAccountPageController,
@@ -35,7 +35,7 @@ beforeEach(() => {
   getCards.mockClear();
   openAppRoutes();
   render(<NavigationHost />);
-  act(() => DashboardPage.show());
+  act(() => DashboardPageRoute.show());
 });
 
 afterEach(async () => {
@@ -78,7 +78,7 @@ describe('DashboardPage', () => {
     const signingOut = AppController.logout();
     await vi.advanceTimersByTimeAsync(1_000);
     await signingOut;
-    act(() => DashboardPage.show());
+    act(() => DashboardPageRoute.show());
 
     const after = tabControllers.map((type) => controllers.find(type));
     after.forEach((controller, index) => expect(controller).not.toBe(before[index]));

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
-import { navigation } from '@/core/navigation/navigation_service';
-import { RouteNames } from '@/core/navigation/route_names';
 import { exitApp } from '@/core/platform/back_button';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { appProfileEntry } from '@/core/ui/app_profile_entry';
 import { tr } from '@/localization/translation';
+import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 
 /** Two back presses on the last tab within this window close the app. */
@@ -39,8 +38,7 @@ export class DashboardPageController implements Controller {
   }
 
   onTapProfile(): void {
-    // By route name, so that the profile screen's code stays out of start-up.
-    navigation.toNamed(RouteNames.profilePage);
+    ProfilePageRoute.show();
   }
 
   onTapBack(): void {

@@ -16,6 +16,7 @@ import { ProfileRepository } from '@/core/profile/profile_repository';
 import { ProfileRepositoryImpl } from '@/modules/profile/repositories/profile_repository_impl';
 import { ProfileService } from '@/modules/profile/services/profile_service';
 import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
+import { setupApp } from '@/app/setup_app';
 
 /** Answers GetCustomerInfo after `delayMs` with the given status and body, as the server would. */
 function serverAnswers(status: number, body: unknown, delayMs = 0): AxiosAdapter {
@@ -47,6 +48,7 @@ registerEmptyRepositories();
 
 beforeEach(() => {
   vi.useFakeTimers();
+  setupApp();
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(new ProfileService()));
   shown = [];
   stopWatching = autorun(() => {

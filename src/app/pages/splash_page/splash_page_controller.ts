@@ -4,8 +4,7 @@ import { createSmsRetriever } from '@/core/platform/sms_retriever';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/config/app_constants';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
-import { DashboardPage } from '@/app/pages/dashboard_page/dashboard_page';
+import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -29,12 +28,12 @@ export class SplashPageController implements Controller {
   private async _navigate(): Promise<void> {
     if (!AppStorageUtils.readTokenDetails()?.token) {
       await wait(2000);
-      LoginPage.show();
+      LoginPageRoute.show();
       return;
     }
-    await AppController.getUserProfile(LoginPage.show, async () => {
+    await AppController.getUserProfile(LoginPageRoute.show, async () => {
       await wait(1000);
-      DashboardPage.show();
+      DashboardPageRoute.show();
     });
   }
 }

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { AppButton } from '@/components/app_button';
 import { AppClearTextButton } from '@/components/app_clear_text_button';
 import { AppTextField } from '@/components/app_text_field';
-import { navigation } from '@/core/navigation/navigation_service';
-import { RouteNames } from '@/core/navigation/route_names';
 import { keyboard } from '@/core/platform/keyboard';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
@@ -15,55 +13,51 @@ import type { LoginPageController } from './login_page_controller';
 import sharedStyles from '@/modules/auth/pages/sign_in_screen.module.css';
 import styles from './login_page.module.css';
 
-export const LoginPage = Object.assign(
-  observer(function LoginPage({ controller }: { controller: LoginPageController }) {
-    const { mobileController, versionName } = controller;
-    return (
-      <SignInScreen belowStatusBar={false}>
-        <img className={styles.logo} src={assetUrl(AppIconAssetHelper.loginLogo)} alt="" />
-        <div className={sharedStyles.freeSpace} />
-        <div className={sharedStyles.fullWidth}>
-          <AppTextField
-            label={tr('phone_number')}
-            hint="09129876543"
-            keyboardType="number"
-            maxLength={11}
-            borderWidth={1}
-            isRequired
-            focusNode={controller.mobileFocusNode}
-            controller={mobileController}
-            suffix={
-              mobileController.text !== '' && (
-                <AppClearTextButton onTap={controller.onTapClearSearch} />
-              )
-            }
-          />
-        </div>
-        <div className={styles.buttonGap} />
-        <div className={sharedStyles.fullWidth}>
-          <AppButton
-            title={tr('login_page_send_code_button')}
-            backgroundColor="#5158bb"
-            isEnabled={controller.isEnableButton}
-            isFullWidth
-            onPressed={controller.onTapConfirm}
-          />
-        </div>
-        <LoginFingerprintEntry controller={controller} />
-        <div className={styles.versionGap} />
-        {!keyboard.isVisible && versionName !== null && (
-          <span className={`${AppStyles.r12} ${styles.version}`}>
-            {`${tr('login_page_version')} ${versionName}`}
-          </span>
-        )}
-        <div className={styles.bottomGap} />
-      </SignInScreen>
-    );
-  }),
-  {
-    /** Opens the screen and clears the history below it. */
-    show(): void {
-      navigation.offAllNamed(RouteNames.loginPage);
-    },
-  },
-);
+export const LoginPage = observer(function LoginPage({
+  controller,
+}: {
+  controller: LoginPageController;
+}) {
+  const { mobileController, versionName } = controller;
+  return (
+    <SignInScreen belowStatusBar={false}>
+      <img className={styles.logo} src={assetUrl(AppIconAssetHelper.loginLogo)} alt="" />
+      <div className={sharedStyles.freeSpace} />
+      <div className={sharedStyles.fullWidth}>
+        <AppTextField
+          label={tr('phone_number')}
+          hint="09129876543"
+          keyboardType="number"
+          maxLength={11}
+          borderWidth={1}
+          isRequired
+          focusNode={controller.mobileFocusNode}
+          controller={mobileController}
+          suffix={
+            mobileController.text !== '' && (
+              <AppClearTextButton onTap={controller.onTapClearSearch} />
+            )
+          }
+        />
+      </div>
+      <div className={styles.buttonGap} />
+      <div className={sharedStyles.fullWidth}>
+        <AppButton
+          title={tr('login_page_send_code_button')}
+          backgroundColor="#5158bb"
+          isEnabled={controller.isEnableButton}
+          isFullWidth
+          onPressed={controller.onTapConfirm}
+        />
+      </div>
+      <LoginFingerprintEntry controller={controller} />
+      <div className={styles.versionGap} />
+      {!keyboard.isVisible && versionName !== null && (
+        <span className={`${AppStyles.r12} ${styles.version}`}>
+          {`${tr('login_page_version')} ${versionName}`}
+        </span>
+      )}
+      <div className={styles.bottomGap} />
+    </SignInScreen>
+  );
+});

@@ -5,8 +5,8 @@ import { AppOverlay } from '@/core/ui/app_overlay';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { settle } from '@/test/deferred_calls';
 import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
-import { LoginVerificationCodePage } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page';
 import { LoginPageController } from './login_page_controller';
+import { LoginVerificationCodePageRoute } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_route';
 
 const mobile = '09121234567';
 const checked = { authenticationToken: 'first-token', loginType: 'otp' };
@@ -24,7 +24,7 @@ function createController(): LoginPageController {
 beforeEach(() => {
   repository = FakeAuthRepository.install();
   detachOverlayHost = AppOverlay.attachHost();
-  vi.spyOn(LoginVerificationCodePage, 'show').mockImplementation(() => {});
+  vi.spyOn(LoginVerificationCodePageRoute, 'show').mockImplementation(() => {});
   vi.spyOn(AppAlertUtils, 'showError').mockImplementation(() => {});
   vi.spyOn(BiometricController, 'isAvailable').mockResolvedValue(true);
 });
@@ -50,7 +50,7 @@ describe('sending the code', () => {
     expect(repository.overlayDuringRequests).toEqual([true, true]);
     expect(AppOverlay.isShowing).toBe(false);
     expect(AppStorageUtils.readPhoneNumber()).toBe(mobile);
-    expect(LoginVerificationCodePage.show).toHaveBeenCalledWith({
+    expect(LoginVerificationCodePageRoute.show).toHaveBeenCalledWith({
       verificationResponse: sent,
       phoneNumber: mobile,
     });
@@ -67,7 +67,7 @@ describe('sending the code', () => {
     expect(repository.answers.verificationMobile).toHaveBeenCalledWith({
       authenticationToken: undefined,
     });
-    expect(LoginVerificationCodePage.show).toHaveBeenCalled();
+    expect(LoginVerificationCodePageRoute.show).toHaveBeenCalled();
   });
 
   const stops = [
@@ -91,7 +91,7 @@ describe('sending the code', () => {
 
       expect(AppOverlay.isShowing).toBe(false);
       expect(AppStorageUtils.readPhoneNumber()).toBeNull();
-      expect(LoginVerificationCodePage.show).not.toHaveBeenCalled();
+      expect(LoginVerificationCodePageRoute.show).not.toHaveBeenCalled();
       expect(controller.mobileController.text).toBe(mobile);
     },
   );
@@ -148,7 +148,7 @@ describe('fingerprint sign-in', () => {
 
     expect(controller.mobileController.text).toBe(mobile);
     expect(repository.answers.checkAuthentication).toHaveBeenCalledWith({ mobile });
-    expect(LoginVerificationCodePage.show).toHaveBeenCalled();
+    expect(LoginVerificationCodePageRoute.show).toHaveBeenCalled();
   });
 
   it('leaves the screen as it was when the fingerprint check fails', async () => {

@@ -12,8 +12,8 @@ import { AppUtils } from '@/core/utils/app_utils';
 import { AppValidators } from '@/core/utils/app_validators';
 import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
-import { LoginVerificationCodePage } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page';
 import { sendCode } from '@/modules/auth/pages/send_code_requests';
+import { LoginVerificationCodePageRoute } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_route';
 
 const mobileLength = 11;
 
@@ -78,7 +78,7 @@ export class LoginPageController implements Controller {
     AppStorageUtils.writePhoneNumber(mobile).catch((error: unknown) =>
       AppConstants.logger.error('storing the phone number failed', error),
     );
-    LoginVerificationCodePage.show({ verificationResponse: response, phoneNumber: mobile });
+    LoginVerificationCodePageRoute.show({ verificationResponse: response, phoneNumber: mobile });
   }
 
   private async _getVersionName(): Promise<void> {

@@ -3,68 +3,57 @@ import { AppButton } from '@/components/app_button';
 import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppSmsOtpTextField } from '@/components/app_sms_otp_text_field';
 import { joinClasses } from '@/theme/join_classes';
-import { navigation } from '@/core/navigation/navigation_service';
-import { RouteNames } from '@/core/navigation/route_names';
 import { keyboard } from '@/core/platform/keyboard';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { SignInScreen } from '@/modules/auth/pages/sign_in_screen';
-import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
 import type { LoginVerificationCodePageController } from './login_verification_code_page_controller';
 import sharedStyles from '@/modules/auth/pages/sign_in_screen.module.css';
 import styles from './login_verification_code_page.module.css';
 
-export const LoginVerificationCodePage = Object.assign(
-  observer(function LoginVerificationCodePage({
-    controller,
-  }: {
-    controller: LoginVerificationCodePageController;
-  }) {
-    return (
-      <SignInScreen belowStatusBar>
-        <img className={styles.logo} src={assetUrl(AppIconAssetHelper.loginLogo)} alt="" />
-        <div className={sharedStyles.freeSpace} />
-        <div
-          className={joinClasses(
-            styles.form,
-            sharedStyles.fullWidth,
-            keyboard.isVisible && styles.keyboardShowing,
-          )}
-        >
-          <div className={sharedStyles.fullWidth}>
-            <AppSmsOtpTextField
-              controller={controller.codeController}
-              focusNode={controller.codeFocusNode}
-              onChanged={controller.onChangeCode}
-            />
-          </div>
-          <div className={styles.countDownGap} />
-          {/* A new key, and only that, starts the countdown again. */}
-          <AppCountDownButton
-            key={controller.countDownKey}
-            seconds={controller.remainingSeconds}
-            onTapSendAgain={controller.onTapSendCodeAgain}
+export const LoginVerificationCodePage = observer(function LoginVerificationCodePage({
+  controller,
+}: {
+  controller: LoginVerificationCodePageController;
+}) {
+  return (
+    <SignInScreen belowStatusBar>
+      <img className={styles.logo} src={assetUrl(AppIconAssetHelper.loginLogo)} alt="" />
+      <div className={sharedStyles.freeSpace} />
+      <div
+        className={joinClasses(
+          styles.form,
+          sharedStyles.fullWidth,
+          keyboard.isVisible && styles.keyboardShowing,
+        )}
+      >
+        <div className={sharedStyles.fullWidth}>
+          <AppSmsOtpTextField
+            controller={controller.codeController}
+            focusNode={controller.codeFocusNode}
+            onChanged={controller.onChangeCode}
           />
-          <div className={styles.buttonGap} />
-          <div className={sharedStyles.fullWidth}>
-            <AppButton
-              title={tr('login_verification_code_page_button')}
-              backgroundColor="#5158bb"
-              isEnabled={controller.isEnableButton}
-              isFullWidth
-              onPressed={controller.onTapConfirm}
-            />
-          </div>
-          <div className={styles.bottomGap} />
         </div>
-      </SignInScreen>
-    );
-  }),
-  {
-    /** Pushes the screen on top of the login screen, which stays beneath it. */
-    show(args: LoginVerificationCodePageArgs): void {
-      navigation.toNamed(RouteNames.loginVerificationCodePage, args);
-    },
-  },
-);
+        <div className={styles.countDownGap} />
+        {/* A new key, and only that, starts the countdown again. */}
+        <AppCountDownButton
+          key={controller.countDownKey}
+          seconds={controller.remainingSeconds}
+          onTapSendAgain={controller.onTapSendCodeAgain}
+        />
+        <div className={styles.buttonGap} />
+        <div className={sharedStyles.fullWidth}>
+          <AppButton
+            title={tr('login_verification_code_page_button')}
+            backgroundColor="#5158bb"
+            isEnabled={controller.isEnableButton}
+            isFullWidth
+            onPressed={controller.onTapConfirm}
+          />
+        </div>
+        <div className={styles.bottomGap} />
+      </div>
+    </SignInScreen>
+  );
+});

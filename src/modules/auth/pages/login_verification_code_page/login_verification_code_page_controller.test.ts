@@ -7,9 +7,9 @@ import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { settle } from '@/test/deferred_calls';
 import { resetApp } from '@/test/reset_app';
 import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
 import { LoginVerificationCodePageController } from './login_verification_code_page_controller';
+import { LoginPageRoute } from '@/core/navigation/home_routes';
 
 const mobile = '09121234567';
 const signedIn = { token: 'signed-in', name: 'سارا', family: 'احمدی', userId: '42' };
@@ -42,7 +42,7 @@ beforeEach(() => {
   repository = FakeAuthRepository.install();
   detachOverlayHost = AppOverlay.attachHost();
   vi.spyOn(AppController, 'getUserProfile').mockResolvedValue();
-  vi.spyOn(LoginPage, 'show').mockImplementation(() => {});
+  vi.spyOn(LoginPageRoute, 'show').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -190,7 +190,7 @@ describe('signing in with the code', () => {
   it('opens the login screen alone when the profile fails', async () => {
     await signInAndAnswerProfile('failed');
     expect(AppOverlay.isShowing).toBe(false);
-    expect(LoginPage.show).toHaveBeenCalled();
+    expect(LoginPageRoute.show).toHaveBeenCalled();
   });
 });
 

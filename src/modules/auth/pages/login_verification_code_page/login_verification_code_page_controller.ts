@@ -5,7 +5,6 @@ import { AppTextController } from '@/core/state/app_text_controller';
 import type { LoginResponse } from '@/records/login_response';
 import type { Controller } from '@/core/navigation/controller';
 import { navigation } from '@/core/navigation/navigation_service';
-import { RouteNames } from '@/core/navigation/route_names';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/config/app_constants';
 import { locator } from '@/core/utils/app_locator';
@@ -13,9 +12,9 @@ import { AppOverlay } from '@/core/ui/app_overlay';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import type { LoginRequest } from '@/modules/auth/models/login_request';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
-import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
 import { sendCode } from '@/modules/auth/pages/send_code_requests';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
+import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
 
 const codeLength = 4;
 
@@ -124,12 +123,11 @@ export class LoginVerificationCodePageController implements Controller {
     void AppController.getUserProfile(
       () => {
         AppOverlay.hide();
-        LoginPage.show();
+        LoginPageRoute.show();
       },
       () => {
         AppOverlay.hide();
-        // DashboardPage.show; features do not import each other.
-        navigation.offAllNamed(RouteNames.dashboardPage);
+        DashboardPageRoute.show();
       },
     );
   }

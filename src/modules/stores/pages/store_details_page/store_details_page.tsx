@@ -5,9 +5,6 @@ import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { AppToolbar } from '@/components/app_toolbar';
 import { lazyView } from '@/components/lazy_view';
-import { navigation } from '@/core/navigation/navigation_service';
-import { RouteNames } from '@/core/navigation/route_names';
-import type { StoreDetailsPageArgs } from './store_details_page_args';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import { StoreDetailsTitleRow } from './store_details_title_row';
 import styles from './store_details_page.module.css';
@@ -17,33 +14,29 @@ const StoreDetailsContent = lazyView(
   async () => (await import('./store_details_content')).StoreDetailsContent,
 );
 
-export const StoreDetailsPage = Object.assign(
-  observer(function StoreDetailsPage({ controller }: { controller: StoreDetailsPageController }) {
-    useEffect(() => StoreDetailsContent.preload(), []);
-    return (
-      <div className={styles.screen}>
-        <AppToolbar hasBack={false} />
-        {controller.requestStatus === RequestStatus.loading ? (
-          <div className={styles.loading}>
-            <AppLoadingIndicator />
-          </div>
-        ) : (
-          <div className={styles.body}>
-            <StoreDetailsTitleRow controller={controller} />
-            {controller.storeDetails && (
-              <AppScrollView controller={controller.scrollController}>
-                <StoreDetailsContent controller={controller} />
-              </AppScrollView>
-            )}
-          </div>
-        )}
-      </div>
-    );
-  }),
-  {
-    /** Pushes a details screen on top, also over another details screen. */
-    show(args: StoreDetailsPageArgs): void {
-      navigation.toNamed(RouteNames.storesDetailsPage, args);
-    },
-  },
-);
+export const StoreDetailsPage = observer(function StoreDetailsPage({
+  controller,
+}: {
+  controller: StoreDetailsPageController;
+}) {
+  useEffect(() => StoreDetailsContent.preload(), []);
+  return (
+    <div className={styles.screen}>
+      <AppToolbar hasBack={false} />
+      {controller.requestStatus === RequestStatus.loading ? (
+        <div className={styles.loading}>
+          <AppLoadingIndicator />
+        </div>
+      ) : (
+        <div className={styles.body}>
+          <StoreDetailsTitleRow controller={controller} />
+          {controller.storeDetails && (
+            <AppScrollView controller={controller.scrollController}>
+              <StoreDetailsContent controller={controller} />
+            </AppScrollView>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -7,9 +7,9 @@ import { FakeScrollElement } from '@/test/fake_scroll_element';
 import type { StoreDetails } from '@/modules/stores/models/store_details';
 import { FakeStoresRepository } from '@/modules/stores/repositories/fake_stores_repository';
 import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
-import { StoreDetailsPage } from './store_details_page';
 import { StoreDetailsPageController } from './store_details_page_controller';
 import { settle } from '@/test/deferred_calls';
+import { StoreDetailsPageRoute } from './store_details_page_route';
 
 let repository: FakeStoresRepository;
 
@@ -192,7 +192,7 @@ describe('links', () => {
 });
 
 it('opens a related store on top and follows the gallery position', async () => {
-  const show = vi.spyOn(StoreDetailsPage, 'show').mockImplementation(() => {});
+  const show = vi.spyOn(StoreDetailsPageRoute, 'show').mockImplementation(() => {});
   const controller = await openShowing({});
   controller.onTapStoreCell({ agentCode: 'B2' });
   controller.onTapStoreCell(undefined);

@@ -15,8 +15,8 @@ import type { StoreDetails } from '@/modules/stores/models/store_details';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import { sellsInPerson, sellsOnline } from '@/modules/stores/models/store_sales_channels';
 import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
-import { StoreDetailsPage } from './store_details_page';
 import { isStoreDetailsPageArgs, type StoreDetailsPageArgs } from './store_details_page_args';
+import { StoreDetailsPageRoute } from './store_details_page_route';
 
 /** Past this offset the title row shows the store name instead of the breadcrumb. */
 const collapseOffset = 26;
@@ -118,7 +118,7 @@ export class StoreDetailsPageController implements Controller {
   }
 
   onTapStoreCell(store: StoreModel | undefined): void {
-    StoreDetailsPage.show({ agentCode: store?.agentCode });
+    StoreDetailsPageRoute.show({ agentCode: store?.agentCode });
   }
 
   onPageChanged(index: number): void {

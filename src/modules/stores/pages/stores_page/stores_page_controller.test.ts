@@ -6,8 +6,8 @@ import {
   storesPage,
 } from '@/modules/stores/repositories/fake_stores_repository';
 import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
-import { StoreDetailsPage } from '@/modules/stores/pages/store_details_page/store_details_page';
 import { StoresPageController } from './stores_page_controller';
+import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -226,7 +226,7 @@ describe('StoresPageController', () => {
     ['a store without a code', {}, undefined],
     ['no store', undefined, undefined],
   ])('opens the details of %s', (_, store, code) => {
-    const show = vi.spyOn(StoreDetailsPage, 'show').mockImplementation(() => {});
+    const show = vi.spyOn(StoreDetailsPageRoute, 'show').mockImplementation(() => {});
     controller.onTapStoreCell(store);
     expect(show).toHaveBeenCalledWith({ agentCode: code });
   });

@@ -11,8 +11,8 @@ import type { GetStoresResponse } from '@/modules/stores/models/get_stores_respo
 import type { StoreCategory } from '@/modules/stores/models/store_category';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
-import { StoreDetailsPage } from '@/modules/stores/pages/store_details_page/store_details_page';
 import { Debouncer } from './debouncer';
+import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
 
 /** The stores tab: search, categories and the paged store grid. Lives until sign-out. */
 export class StoresPageController implements Controller {
@@ -91,7 +91,7 @@ export class StoresPageController implements Controller {
   }
 
   onTapStoreCell(store: StoreModel | undefined): void {
-    StoreDetailsPage.show({ agentCode: store?.agentCode });
+    StoreDetailsPageRoute.show({ agentCode: store?.agentCode });
   }
 
   /** Completes at once: the pull indicator does not wait for the loads. */

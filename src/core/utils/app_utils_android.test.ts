@@ -1,8 +1,8 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUtils } from '@/core/utils/app_utils';
+import { AppUtils } from './app_utils';
 
-vi.mock('./platform', () => ({ isNative: () => true }));
+vi.mock('@/core/platform/platform', () => ({ isNative: () => true }));
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
 }));

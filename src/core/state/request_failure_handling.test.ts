@@ -1,9 +1,7 @@
-import { render } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
-import { AppOverlayHost } from '@/components/hosts/app_overlay_host';
 import { BadRequestException } from '@/api_client/bad_request_exception';
 import { DeadlineExceededException } from '@/api_client/deadline_exceeded_exception';
 import { InternalServerErrorException } from '@/api_client/internal_server_error_exception';
@@ -13,14 +11,19 @@ import { handleRequestFailure } from './request_failure_handling';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
+let detachOverlayHost: () => void;
+
 beforeEach(() => {
-  render(<AppOverlayHost />);
+  detachOverlayHost = AppOverlay.attachHost();
   AppOverlay.show();
   vi.spyOn(AppAlertUtils, 'showError');
   vi.spyOn(AppAlertUtils, 'showErrorModelMessage');
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  detachOverlayHost();
+  vi.restoreAllMocks();
+});
 
 describe('the standard request failure handling', () => {
   it("shows the server's own message for a rejected request", () => {

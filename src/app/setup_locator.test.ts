@@ -3,7 +3,8 @@ import { DioApi } from '@/api_client/dio_api';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
 import { AuthRepositoryImpl } from '@/modules/auth/repositories/auth_repository_impl';
 import { AuthService } from '@/modules/auth/services/auth_service';
-import { locator, setupLocator } from './app_locator';
+import { locator } from '@/core/utils/app_locator';
+import { setupLocator } from './setup_locator';
 
 describe('setupLocator', () => {
   setupLocator();

@@ -1,0 +1,9 @@
+import { navigation } from '@/core/navigation/navigation_service';
+import { RouteNames } from '@/core/navigation/route_names';
+
+export const ProfilePageRoute = {
+  /** Pushes the screen on top of the dashboard. */
+  show(): void {
+    navigation.toNamed(RouteNames.profilePage);
+  },
+};
