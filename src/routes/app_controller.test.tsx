@@ -50,7 +50,7 @@ describe('loading the profile', () => {
     expect(getCustomerInfo).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(app.profileRequestStatus).toBe(RequestStatus.initial);
+    expect(app.profileRequest.status).toBe(RequestStatus.initial);
   });
 
   it('keeps and stores the profile, then hands it to the success callback', async () => {
@@ -61,7 +61,7 @@ describe('loading the profile', () => {
     expect(onSuccess).toHaveBeenCalledWith(profile);
     expect(onFailure).not.toHaveBeenCalled();
     expect(app.profile).toEqual(profile);
-    expect(app.profileRequestStatus).toBe(RequestStatus.success);
+    expect(app.profileRequest.status).toBe(RequestStatus.success);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('loading the profile', () => {
     expect(onFailure).toHaveBeenCalledOnce();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(app.profile).toBeNull();
-    expect(app.profileRequestStatus).toBe(RequestStatus.error);
+    expect(app.profileRequest.status).toBe(RequestStatus.error);
   });
 });
 
@@ -99,7 +99,7 @@ describe('signing out', () => {
     expect(AppStorageUtils.readTokenDetails()).toBeNull();
     expect(AppStorageUtils.readPhoneNumber()).toBe('09120000000');
     expect(app.profile).toBeNull();
-    expect(app.profileRequestStatus).toBe(RequestStatus.initial);
+    expect(app.profileRequest.status).toBe(RequestStatus.initial);
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
     for (const type of dashboardControllers) expect(controllers.isRegistered(type)).toBe(false);
     expect(controllers.find(AppController)).toBe(app);

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { handleRequestFailure } from '@/core/state/request_failure_handling';
-import { RequestStatus } from '@/records/request_status';
+import { AppRequest } from '@/core/state/app_request';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import type { Profile } from '@/records/profile';
 import type { Controller } from '@/core/navigation/controller';
@@ -25,14 +24,14 @@ class NoProfileError extends Error {
 /** The app-wide controller: the signed-in customer's profile, the device's biometrics, sign-out. */
 export class AppController implements Controller {
   profile: Profile | null = null;
-  profileRequestStatus: RequestStatus = RequestStatus.initial;
+  readonly profileRequest = new AppRequest();
   hasBiometric = false;
   private _profileRepository: ProfileRepository | null = null;
 
   constructor() {
     makeAutoObservable<AppController, '_profileRepository'>(
       this,
-      { _profileRepository: false },
+      { _profileRepository: false, profileRequest: false },
       { autoBind: true },
     );
   }
@@ -56,26 +55,26 @@ export class AppController implements Controller {
    * learns where to go. The busy overlay is left to the caller.
    */
   async getProfileApi(onFailure: () => void, onSuccess: (profile: Profile) => void): Promise<void> {
-    this.profileRequestStatus = RequestStatus.loading;
-    try {
-      const profile = await this._profileRepository!.getCustomerInfo();
-      if (!profile) throw new NoProfileError();
-      runInAction(() => (this.profile = profile));
-      AppStorageUtils.writeProfile(profile).catch((error: unknown) =>
-        AppConstants.logger.error('storing the profile failed', error),
-      );
-      onSuccess(profile);
-      runInAction(() => (this.profileRequestStatus = RequestStatus.success));
-    } catch (error) {
-      runInAction(() => (this.profileRequestStatus = RequestStatus.error));
-      onFailure();
-      handleRequestFailure(error, { keepOverlay: true });
-    }
+    await this.profileRequest.run(
+      async () => {
+        const profile = await this._profileRepository!.getCustomerInfo();
+        if (!profile) throw new NoProfileError();
+        return profile;
+      },
+      (profile) => {
+        this.profile = profile;
+        AppStorageUtils.writeProfile(profile).catch((error: unknown) =>
+          AppConstants.logger.error('storing the profile failed', error),
+        );
+        onSuccess(profile);
+      },
+      { onFailure, keepOverlay: true },
+    );
   }
 
   refreshData(): void {
     this.profile = null;
-    this.profileRequestStatus = RequestStatus.initial;
+    this.profileRequest.reset();
   }
 
   /**

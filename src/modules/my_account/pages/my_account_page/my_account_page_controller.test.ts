@@ -55,7 +55,7 @@ describe('MyAccountPageController', () => {
     expect(controller.isLoadingCards).toBe(true);
     await repository.answer(threeCards);
     expect(controller.cards.map((card) => card.cardName)).toEqual(['الف', 'ب', 'پ']);
-    expect(controller.requestStatus).toBe(RequestStatus.success);
+    expect(controller.cardsRequest.status).toBe(RequestStatus.success);
   });
 
   it('starts again at the first card after a successful refresh', async () => {
@@ -75,10 +75,10 @@ describe('MyAccountPageController', () => {
     controller.onPageChanged(2);
     controller.getCards();
     await repository.fail(error);
-    expect(controller.requestStatus).toBe(RequestStatus.error);
+    expect(controller.cardsRequest.status).toBe(RequestStatus.error);
     expect(controller.cards).toHaveLength(3);
     expect(controller.cardIndex).toBe(2);
-    expect(handleRequestFailure).toHaveBeenCalledExactlyOnceWith(error);
+    expect(handleRequestFailure).toHaveBeenCalledExactlyOnceWith(error, expect.anything());
   });
 
   it('treats an answer without data as a request that brought nothing new', async () => {
@@ -88,7 +88,7 @@ describe('MyAccountPageController', () => {
     await repository.answer(null);
     expect(controller.cards).toHaveLength(3);
     expect(controller.cardIndex).toBe(1);
-    expect(controller.requestStatus).toBe(RequestStatus.success);
+    expect(controller.cardsRequest.status).toBe(RequestStatus.success);
   });
 
   it('empties the cards for an answer without a card list', async () => {

@@ -1,6 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { RequestStatus } from '@/records/request_status';
-import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { makeAutoObservable } from 'mobx';
+import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
 import { locator } from '@/core/utils/app_locator';
 import type { CardModel } from '@/modules/my_account/models/card_model';
@@ -10,11 +9,11 @@ import { AccountRepository } from '@/modules/my_account/repositories/account_rep
 export class MyAccountPageController implements Controller {
   private _accountRepository: AccountRepository | undefined = undefined;
   cards: CardModel[] = [];
-  requestStatus: RequestStatus = RequestStatus.initial;
+  readonly cardsRequest = new AppRequest();
   cardIndex = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { cardsRequest: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -23,7 +22,7 @@ export class MyAccountPageController implements Controller {
   }
 
   get isLoadingCards(): boolean {
-    return this.requestStatus === RequestStatus.loading;
+    return this.cardsRequest.isLoading;
   }
 
   /** The refresh action: starts the request and returns at once. */
@@ -36,19 +35,12 @@ export class MyAccountPageController implements Controller {
   }
 
   private async _getCardsApi(onSuccess: (response: GetCardsResponse) => void): Promise<void> {
-    try {
-      this.requestStatus = RequestStatus.loading;
-      const response = await this._accountRepository!.getCards();
-      runInAction(() => {
+    await this.cardsRequest.run(
+      () => this._accountRepository!.getCards(),
+      (response) => {
         if (response) onSuccess(response);
-        this.requestStatus = RequestStatus.success;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.requestStatus = RequestStatus.error;
-      });
-      handleRequestFailure(error);
-    }
+      },
+    );
   }
 
   private _onSuccessGetCardsApi(response: GetCardsResponse): void {

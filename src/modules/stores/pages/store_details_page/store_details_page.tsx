@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { RequestStatus } from '@/records/request_status';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { AppToolbar } from '@/components/app_toolbar';
@@ -23,7 +22,7 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({
   return (
     <div className={styles.screen}>
       <AppToolbar hasBack={false} />
-      {controller.requestStatus === RequestStatus.loading ? (
+      {controller.detailsRequest.isLoading ? (
         <div className={styles.loading}>
           <AppLoadingIndicator />
         </div>

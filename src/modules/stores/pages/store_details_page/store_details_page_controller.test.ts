@@ -47,11 +47,11 @@ describe('loading the store', () => {
   it('asks for the store of the argument and shows the answer', async () => {
     const controller = openWith({ agentCode: 'A1' });
     expect(repository.detailsCalls.map((call) => call.args)).toEqual([['A1']]);
-    expect(controller.requestStatus).toBe('RequestStatus.loading');
+    expect(controller.detailsRequest.status).toBe('RequestStatus.loading');
 
     repository.detailsCalls[0].resolve({ dtData: [{ agentName: 'کتاب‌سرا' }] });
     await settle();
-    expect(controller.requestStatus).toBe('RequestStatus.success');
+    expect(controller.detailsRequest.status).toBe('RequestStatus.success');
     expect(controller.store?.agentName).toBe('کتاب‌سرا');
   });
 
@@ -62,7 +62,7 @@ describe('loading the store', () => {
   ])('sends nothing and stays empty when opened with %s', (_, args) => {
     const controller = openWith(args);
     expect(repository.detailsCalls).toEqual([]);
-    expect(controller.requestStatus).toBe('RequestStatus.initial');
+    expect(controller.detailsRequest.status).toBe('RequestStatus.initial');
     expect(controller.store).toBeUndefined();
   });
 
@@ -75,7 +75,7 @@ describe('loading the store', () => {
     const controller = openWith({ agentCode: 'A1' });
     repository.detailsCalls[0].resolve(null);
     await settle();
-    expect(controller.requestStatus).toBe('RequestStatus.success');
+    expect(controller.detailsRequest.status).toBe('RequestStatus.success');
     expect(controller.storeDetails).toBeUndefined();
   });
 
@@ -84,7 +84,7 @@ describe('loading the store', () => {
     const controller = openWith({ agentCode: 'A1' });
     repository.detailsCalls[0].reject(new Error('timed out'));
     await settle();
-    expect(controller.requestStatus).toBe('RequestStatus.error');
+    expect(controller.detailsRequest.status).toBe('RequestStatus.error');
     expect(controller.storeDetails).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { handleRequestFailure } from '@/core/state/request_failure_handling';
-import { RequestStatus } from '@/records/request_status';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
 import { navigation } from '@/core/navigation/navigation_service';
 import { AppConstants } from '@/config/app_constants';
@@ -28,7 +27,7 @@ const middleScroll = { durationMs: 500, curve: [0.42, 0, 0.58, 1] } as const;
 export class StoreDetailsPageController implements Controller {
   private readonly _storesRepository = locator.get(StoresRepository);
   storeDetails: StoreDetails | undefined = undefined;
-  requestStatus: RequestStatus = RequestStatus.initial;
+  readonly detailsRequest = new AppRequest();
   args: StoreDetailsPageArgs | undefined = undefined;
   galleryIndex = 0;
   readonly scrollController = new AppScrollController();
@@ -45,6 +44,7 @@ export class StoreDetailsPageController implements Controller {
       {
         _storesRepository: false,
         scrollController: false,
+        detailsRequest: false,
         storeDetails: observableRef,
         args: observableRef,
         // Reads the scroll position, which is not observable; `wasCollapsed` signals its changes.
@@ -146,19 +146,7 @@ export class StoreDetailsPageController implements Controller {
     code: string,
     onSuccess: (details: StoreDetails | null) => void,
   ): Promise<void> {
-    this.requestStatus = RequestStatus.loading;
-    try {
-      const details = await this._storesRepository.getStoreDetails(code);
-      runInAction(() => {
-        onSuccess(details);
-        this.requestStatus = RequestStatus.success;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.requestStatus = RequestStatus.error;
-      });
-      handleRequestFailure(error);
-    }
+    await this.detailsRequest.run(() => this._storesRepository.getStoreDetails(code), onSuccess);
   }
 
   private _onSuccessGetStoreDetailsApi(details: StoreDetails | null): void {

@@ -203,7 +203,7 @@ describe('StoresPageController', () => {
       repository.categoryCalls[1].reject(new Error('offline'));
       await settle();
       expect(controller.storeCategories).toEqual(first);
-      expect(controller.storeCategoriesStatus).toBe('RequestStatus.error');
+      expect(controller.categoriesRequest.status).toBe('RequestStatus.error');
     });
   });
 

@@ -1,6 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { handleRequestFailure } from '@/core/state/request_failure_handling';
-import { RequestStatus } from '@/records/request_status';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
 import { AppFocusNode } from '@/core/state/app_focus_node';
 import { AppListPaging } from '@/core/state/app_list_paging';
@@ -19,7 +18,7 @@ export class StoresPageController implements Controller {
   private readonly _storesRepository = locator.get(StoresRepository);
   readonly scrollController = new AppScrollController();
   storeCategories: StoreCategory[] = [];
-  storeCategoriesStatus: RequestStatus = RequestStatus.initial;
+  readonly categoriesRequest = new AppRequest();
   /** The stores loaded so far, page after page, with the paging state and loading flags. */
   readonly storesPaging = new AppListPaging<StoreModel>();
   readonly searchFocusNode = new AppFocusNode();
@@ -34,6 +33,7 @@ export class StoresPageController implements Controller {
         _storesRepository: false,
         scrollController: false,
         storesPaging: false,
+        categoriesRequest: false,
         searchFocusNode: false,
         searchController: false,
         searchDebouncer: false,
@@ -67,7 +67,7 @@ export class StoresPageController implements Controller {
   }
 
   get isLoadingStoreCategories(): boolean {
-    return this.storeCategoriesStatus === RequestStatus.loading;
+    return this.categoriesRequest.isLoading;
   }
 
   /** A burst of typing sends one search, 500 ms after the last change; the text is read then. */
@@ -144,19 +144,7 @@ export class StoresPageController implements Controller {
   private async _getStoreCategoriesApi(
     onSuccess: (categories: StoreCategory[]) => void,
   ): Promise<void> {
-    this.storeCategoriesStatus = RequestStatus.loading;
-    try {
-      const categories = await this._storesRepository.getStoresCategories();
-      runInAction(() => {
-        onSuccess(categories);
-        this.storeCategoriesStatus = RequestStatus.success;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.storeCategoriesStatus = RequestStatus.error;
-      });
-      handleRequestFailure(error);
-    }
+    await this.categoriesRequest.run(() => this._storesRepository.getStoresCategories(), onSuccess);
   }
 
   private _onSuccessGetStoreCategoriesApi(categories: StoreCategory[]): void {
