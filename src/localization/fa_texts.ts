@@ -44,6 +44,10 @@ export const faTexts: Readonly<Record<string, string>> = {
   profile_page_about: 'درباره باشگاه',
   profile_page_support_tell: 'تلفن پشتیبانی',
   profile_page_logout_text: 'خروج از حساب کاربری',
+  profile_page_installment_reminders: 'یادآوری سررسید اقساط',
+  installment_reminders_refused:
+    'اجازه نمایش اعلان داده نشد؛ برای یادآوری سررسید، آن را در تنظیمات گوشی بدهید.',
+  installment_reminder_title: 'یادآوری قسط',
   store_details_page_call_store: 'تماس با فروشگاه',
   store_details_page_related_stores: 'فروشگاههای مرتبط',
   store_details_page_branches: 'لیست شعب',

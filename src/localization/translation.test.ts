@@ -18,8 +18,8 @@ describe('the translation lookup', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it('holds 123 Persian texts and one English one', () => {
-    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(123);
+  it('holds 126 Persian texts and one English one', () => {
+    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(126);
     expect(AppLocalization.keys.en).toEqual({ coming_soon: 'به زودی' });
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppRequest } from '@/core/state/app_request';
+import { appReminders } from '@/core/state/app_reminders';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import type { Profile } from '@/records/profile';
 import type { Controller } from '@/core/navigation/controller';
@@ -96,6 +97,7 @@ export class AppController implements Controller {
     AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
       AppConstants.logger.error('erasing mainStorage failed', error),
     );
+    appReminders.cancelAll();
     await wait(500);
     const { home, tabs } = signedInControllers;
     if (home) await controllers.delete(home);

@@ -14,6 +14,7 @@ export class AppStorageUtils {
   private static readonly _profileKey = 'profileKey';
   private static readonly _phoneNumberKey = 'phoneNumberKey';
   private static readonly _fingerprintKey = 'fingerprintKey';
+  private static readonly _installmentRemindersKey = 'installmentRemindersKey';
   private static readonly _languageKey = 'languageKey';
 
   /** Opens "mainStorage", then "oneTimeStorage"; both are ready when this resolves. */
@@ -74,6 +75,16 @@ export class AppStorageUtils {
   static readFingerprint(): boolean {
     const stored = AppStorageUtils._oneTime().read(AppStorageUtils._fingerprintKey);
     return typeof stored === 'boolean' ? stored : false;
+  }
+
+  /** The device's choice of due-date reminders; a preference of the phone, kept across sign-outs. */
+  static writeInstallmentReminders(enabled: boolean): Promise<void> {
+    return AppStorageUtils._oneTime().write(AppStorageUtils._installmentRemindersKey, enabled);
+  }
+
+  static readInstallmentReminders(): boolean {
+    const stored = AppStorageUtils._oneTime().read(AppStorageUtils._installmentRemindersKey);
+    return stored === true;
   }
 
   static readSelectLanguage(): string {

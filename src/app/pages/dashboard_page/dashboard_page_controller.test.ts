@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/core/navigation/controller_registry';
 import { exitApp } from '@/core/platform/back_button';
+import { appReminders } from '@/core/state/app_reminders';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { DashboardPageController } from './dashboard_page_controller';
@@ -19,6 +20,18 @@ vi.mock('@/modules/stores/pages/stores_page/stores_page_controller', async () =>
     },
   };
 });
+
+const reminderTaps = vi.hoisted(() => ({ tap: () => {} }));
+vi.mock('@/core/platform/local_notifications', () => ({
+  localNotifications: {
+    isAvailable: true,
+    onTap: (listener: () => void) => {
+      reminderTaps.tap = listener;
+      return () => {};
+    },
+    cancelAll: () => Promise.resolve(),
+  },
+}));
 
 const exitNotice = 'برای خروج دوباره دکمه خروج را لمس نمایید.';
 
@@ -106,5 +119,21 @@ describe('DashboardPageController', () => {
       expect(dashboard.selectedIndex).toBe(3);
       expect(AppAlertUtils.showInfo).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('a tapped due-date reminder', () => {
+  it('shows the installments tab, also when the tap opened the app before the dashboard', () => {
+    appReminders.start();
+    reminderTaps.tap();
+    const dashboard = new DashboardPageController();
+    dashboard.onInit();
+    expect(dashboard.selectedIndex).toBe(2);
+    expect(appReminders.wantsInstallmentsTab).toBe(false);
+
+    dashboard.onTappedBottomDrawer(0);
+    reminderTaps.tap();
+    expect(dashboard.selectedIndex).toBe(2);
+    dashboard.onClose();
   });
 });

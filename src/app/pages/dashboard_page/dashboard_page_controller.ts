@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
+import { appReminders } from '@/core/state/app_reminders';
 import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
 import { exitApp } from '@/core/platform/back_button';
@@ -7,6 +8,9 @@ import { appProfileEntry } from '@/core/ui/app_profile_entry';
 import { tr } from '@/localization/translation';
 import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
+
+/** The installments tab's place in the bar. */
+const installmentsTabIndex = 2;
 
 /** Two back presses on the last tab within this window close the app. */
 const exitWindowMs = 2_000;
@@ -17,6 +21,7 @@ export class DashboardPageController implements Controller {
   tabHistory: number[] = [0];
   private _lastBackPress: number | undefined = undefined;
   private _releaseProfileEntry: (() => void) | undefined = undefined;
+  private _stopFollowingReminders: (() => void) | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -25,10 +30,21 @@ export class DashboardPageController implements Controller {
   /** The toolbar's profile entry opens the profile while the dashboard lives. */
   onInit(): void {
     this._releaseProfileEntry = appProfileEntry.register(this.onTapProfile);
+    // A tapped due-date reminder shows the installments tab, also when it opened the app.
+    this._stopFollowingReminders = reaction(
+      () => appReminders.wantsInstallmentsTab,
+      (wants) => {
+        if (!wants) return;
+        this.onTappedBottomDrawer(installmentsTabIndex);
+        appReminders.onInstallmentsTabShown();
+      },
+      { fireImmediately: true },
+    );
   }
 
   onClose(): void {
     this._releaseProfileEntry?.();
+    this._stopFollowingReminders?.();
   }
 
   onTappedBottomDrawer(index: number): void {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api_client/api_response';
 import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { appReminders } from '@/core/state/app_reminders';
 import { locator } from '@/core/utils/app_locator';
 import { FakeScrollElement } from '@/test/fake_scroll_element';
 import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
@@ -9,6 +10,17 @@ import { InstallmentRepositoryImpl } from '@/modules/installments/repositories/i
 import type { InstallmentService } from '@/modules/installments/services/installment_service';
 import { InstallmentsPageController } from './installments_page_controller';
 import { FakeInstallmentRepository } from '@/modules/installments/repositories/fake_installment_repository';
+
+const scheduled = vi.hoisted(() => ({ replaceAll: vi.fn((_: unknown[]) => Promise.resolve()) }));
+vi.mock('@/core/platform/local_notifications', () => ({
+  localNotifications: {
+    isAvailable: true,
+    requestPermission: () => Promise.resolve(true),
+    replaceAll: scheduled.replaceAll,
+    cancelAll: () => Promise.resolve(),
+    onTap: () => () => {},
+  },
+}));
 
 vi.mock('@/core/state/request_failure_handling', () => ({
   handleRequestFailure: vi.fn(),
@@ -127,5 +139,28 @@ describe('InstallmentsPageController over the real decoding', () => {
       1,
       true,
     ]);
+  });
+});
+
+describe('due-date reminders from the installments tab', () => {
+  it('every load of current installments reschedules them; paid ones schedule nothing', async () => {
+    await appReminders.onChangeEnabled(true);
+    scheduled.replaceAll.mockClear();
+    const { controller, server } = openDashboard();
+    const dueInTenYears = {
+      monthName: 'دی',
+      dueDate: '1415/10/05',
+      finalAmount: '1',
+      currency: 'ریال',
+    };
+    await server.resolve(0, { dtAggregate: [dueInTenYears], pageCount: [{ totalpageCount: 1 }] });
+    await vi.waitFor(() => expect(scheduled.replaceAll).toHaveBeenCalledOnce());
+    expect(scheduled.replaceAll.mock.calls[0][0]).toHaveLength(2);
+
+    controller.onValueChanged(1);
+    await server.resolve(1, pageOf(['شهریور'], 1));
+    controller.onRefresh();
+    await vi.waitFor(() => expect(scheduled.replaceAll).toHaveBeenCalledOnce());
+    await appReminders.onChangeEnabled(false);
   });
 });

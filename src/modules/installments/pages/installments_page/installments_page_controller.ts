@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { AppListPaging } from '@/core/state/app_list_paging';
+import { appReminders } from '@/core/state/app_reminders';
 import { locator } from '@/core/utils/app_locator';
 import { AppScrollController } from '@/core/state/app_scroll_controller';
 import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
 import type { InstallmentModel } from '@/modules/installments/models/installment_model';
 import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
+import { installmentReminders } from '@/modules/installments/reminders/installment_reminders';
 import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
 
 /** The installments tab: current (0) or paid (1) installments, a page at a time. */
@@ -96,6 +98,9 @@ export class InstallmentsPageController implements Controller {
     this._paging.appendPage(installments, response.pageCount);
     // Every newly loaded installment starts expanded.
     this.expandedItems.push(...installments.map(() => true));
+    if (this._currentTab === 0) {
+      appReminders.reschedule(installmentReminders(this._paging.items, new Date()));
+    }
   }
 
   private _refreshPagination(): void {

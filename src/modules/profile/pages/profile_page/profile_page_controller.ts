@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { links } from '@/core/platform/links';
 import { AppController } from '@/core/public_controllers/app_controller';
+import { appReminders } from '@/core/state/app_reminders';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppUtils } from '@/core/utils/app_utils';
 import { appSettings } from '@/config/settings';
@@ -25,6 +26,18 @@ export class ProfilePageController implements Controller {
   onTapFingerPrintSwitch(value: boolean): void {
     this.fingerPrintValue = value;
     AppStorageUtils.writeFingerprint(value);
+  }
+
+  get remindersOffered(): boolean {
+    return appReminders.isOffered;
+  }
+
+  get remindersValue(): boolean {
+    return appReminders.isEnabled;
+  }
+
+  onTapRemindersSwitch(value: boolean): void {
+    void appReminders.onChangeEnabled(value);
   }
 
   onTapRules(): void {

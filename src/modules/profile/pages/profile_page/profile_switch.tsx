@@ -1,13 +1,13 @@
-import classes from './finger_print_switch.module.css';
+import classes from './profile_switch.module.css';
 
-interface FingerPrintSwitchProps {
+interface ProfileSwitchProps {
   value: boolean;
   onChange: (value: boolean) => void;
   label: string;
 }
 
 /** Laid out left to right whatever the page direction, so "on" is to the right. */
-export function FingerPrintSwitch({ value, onChange, label }: FingerPrintSwitchProps) {
+export function ProfileSwitch({ value, onChange, label }: ProfileSwitchProps) {
   return (
     <button
       type="button"
