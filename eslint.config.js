@@ -98,7 +98,7 @@ export default tseslint.config(
         'error',
         {
           selector: "MemberExpression[object.name='localStorage']",
-          message: 'Use AppStorageUtils (core/utils/app_storage_utils) instead of localStorage.',
+          message: 'Use AppStorageUtils (core/storage/app_storage_utils) instead of localStorage.',
         },
         {
           selector: "CallExpression[callee.object.name='window'][callee.property.name='open']",

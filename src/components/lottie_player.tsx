@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { AppConstants } from '@/config/app_constants';
 import { assetUrl } from '@/core/assets/asset_url';
 
 interface LottiePlayerProps {
@@ -13,17 +14,20 @@ export function LottiePlayer({ assetPath, className }: LottiePlayerProps) {
   useEffect(() => {
     let disposed = false;
     let stop: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (disposed || !container.current) return;
-      const animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        path: assetUrl(assetPath),
-      });
-      stop = () => animation.destroy();
-    });
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (disposed || !container.current) return;
+        const animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: assetUrl(assetPath),
+        });
+        stop = () => animation.destroy();
+      })
+      // Offline before the player was ever fetched: the overlay stays, without its animation.
+      .catch((error: unknown) => AppConstants.logger.warn('busy animation unavailable', error));
     return () => {
       disposed = true;
       stop?.();
