@@ -9,7 +9,7 @@ import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
-import { ProfileSwitch } from './profile_switch';
+import { ProfileSwitchRow } from './profile_switch';
 import classes from './profile_page.module.css';
 import type { ProfilePageController } from './profile_page_controller';
 import { ProfileRow } from './profile_row';
@@ -51,31 +51,21 @@ export const ProfilePage = observer(function ProfilePage({
           </AppNoRippleInkwell>
           <div className={classes.rowGap} />
           {hasBiometric && (
-            <ProfileRow
+            <ProfileSwitchRow
               icon={AppIconAssetHelper.fingerScan}
               text={tr('profile_page_login_with_finger_print')}
-              trailing={
-                <ProfileSwitch
-                  value={controller.fingerPrintValue}
-                  onChange={controller.onTapFingerPrintSwitch}
-                  label={tr('profile_page_login_with_finger_print')}
-                />
-              }
+              value={controller.fingerPrintValue}
+              onChange={controller.onTapFingerPrintSwitch}
             />
           )}
           {controller.remindersOffered && (
             <>
               {hasBiometric && <div className={classes.rowGap} />}
-              <ProfileRow
+              <ProfileSwitchRow
                 icon={AppIconAssetHelper.messageNotification}
                 text={tr('profile_page_installment_reminders')}
-                trailing={
-                  <ProfileSwitch
-                    value={controller.remindersValue}
-                    onChange={controller.onTapRemindersSwitch}
-                    label={tr('profile_page_installment_reminders')}
-                  />
-                }
+                value={controller.remindersValue}
+                onChange={controller.onTapRemindersSwitch}
               />
             </>
           )}

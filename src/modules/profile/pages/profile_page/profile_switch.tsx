@@ -1,3 +1,4 @@
+import { ProfileRow } from './profile_row';
 import classes from './profile_switch.module.css';
 
 interface ProfileSwitchProps {
@@ -22,5 +23,22 @@ export function ProfileSwitch({ value, onChange, label }: ProfileSwitchProps) {
         <span className={value ? `${classes.thumb} ${classes.on}` : classes.thumb} />
       </span>
     </button>
+  );
+}
+
+interface ProfileSwitchRowProps extends Omit<ProfileSwitchProps, 'label'> {
+  icon: string;
+  /** The row's text, also the switch's accessible name. */
+  text: string;
+}
+
+/** A profile row that ends in a switch. */
+export function ProfileSwitchRow({ icon, text, value, onChange }: ProfileSwitchRowProps) {
+  return (
+    <ProfileRow
+      icon={icon}
+      text={text}
+      trailing={<ProfileSwitch value={value} onChange={onChange} label={text} />}
+    />
   );
 }
