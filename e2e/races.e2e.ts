@@ -83,7 +83,14 @@ test.describe('stores list: next page, new search and refresh in flight together
       }
       const refreshRequests = watch.requestsTo('/mobile/Club_Agent_List').slice(-3);
       expect(new URL(refreshRequests[2].url()).searchParams.get('q')).toBe('کتاب');
-      await expect(dashboard.getByText(/^پاسخ 3 فروشگاه/)).toHaveCount(STORES_PER_PAGE);
+      // The grid mounts only the rows near the screen: its first and its last store stand for
+      // the page.
+      await expect(dashboard.getByText('پاسخ 3 فروشگاه 1', { exact: true })).toBeVisible();
+      await expect(dashboard.getByText(/^پاسخ [012] فروشگاه/)).toHaveCount(0);
+      await scrollToEnd(page);
+      await expect(
+        dashboard.getByText(`پاسخ 3 فروشگاه ${STORES_PER_PAGE}`, { exact: true }),
+      ).toBeVisible();
       await expect(dashboard.getByText(/^پاسخ [012] فروشگاه/)).toHaveCount(0);
       expect(watch.pageErrors).toEqual([]);
     });

@@ -100,6 +100,53 @@ test('a category narrows the grid; the back link and the system back both leave 
   await expect(dashboard(page)).toBeVisible();
 });
 
+/**
+ * The largest stretch of the grid, within the visible part of the screen's scroll area, that no
+ * store card covers. (The grid is the box the virtualised rows are placed in.)
+ */
+function uncoveredStretch(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const route = document.querySelector('[data-route]:not([inert])')!;
+    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    );
+    const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0].getBoundingClientRect();
+    const cards = [...route.querySelectorAll<HTMLElement>('[data-store-code]')];
+    let row: HTMLElement = cards[0];
+    while (getComputedStyle(row).position !== 'absolute') row = row.parentElement!;
+    const grid = row.offsetParent!.getBoundingClientRect();
+    const top = Math.max(area.top, grid.top);
+    const bottom = Math.min(area.bottom, grid.bottom);
+    const boxes = cards
+      .map((code) => code.parentElement!.getBoundingClientRect())
+      .filter((card) => card.bottom > top && card.top < bottom)
+      .sort((a, b) => a.top - b.top);
+    let covered = top;
+    let largest = 0;
+    for (const card of boxes) {
+      largest = Math.max(largest, card.top - covered);
+      covered = Math.max(covered, card.bottom);
+    }
+    return Math.max(largest, bottom - covered);
+  });
+}
+
+test('the grid keeps every row on screen at any offset, with the search and categories above it', async ({
+  page,
+}, testInfo) => {
+  await openStoresTab(page);
+  await expect(dashboard(page).locator('section').getByText('کالای دیجیتال')).toBeVisible();
+  // The first page's five rows reach below the screen at each of these offsets.
+  for (const offset of [150, 420, 600]) {
+    await scrollScreen(page, offset);
+    await expect.poll(() => screenScroll(page).then(({ top }) => top)).toBe(offset);
+    // Only the 6-unit gap between two rows may show between cards.
+    await expect.poll(() => uncoveredStretch(page)).toBeLessThanOrEqual(8);
+  }
+  await scrollScreen(page, 420);
+  await page.screenshot({ path: testInfo.outputPath('grid-at-420.png') });
+});
+
 test('scrolling to the end pages through every store, one page at a time', async ({ page }) => {
   const sent = recordStoreRequests(page);
   await openStoresTab(page);

@@ -13,6 +13,16 @@ interface DesignFrameProps {
   children: ReactNode;
 }
 
+/** Whether a text field has the focus: only then can the on-screen keyboard show. */
+function isTyping(): boolean {
+  const focused = document.activeElement;
+  return (
+    focused instanceof HTMLInputElement ||
+    focused instanceof HTMLTextAreaElement ||
+    (focused instanceof HTMLElement && focused.isContentEditable)
+  );
+}
+
 /** The design units, and the full frame's height for screens that stay full height under the keyboard. */
 type FrameStyle = DesignScale & { '--frame-full-height': string };
 
@@ -25,7 +35,7 @@ export function DesignFrame({ direction, children }: DesignFrameProps) {
     let full: FrameSize | null = null;
     const measure = (): void => {
       const { width, height } = element.getBoundingClientRect();
-      full = fullFrameSize(full, { width, height });
+      full = fullFrameSize(full, { width, height }, isTyping());
       setScale({
         ...designScale(full.width, full.height),
         '--frame-full-height': `${full.height}px`,

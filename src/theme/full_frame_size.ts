@@ -4,12 +4,20 @@ export interface FrameSize {
 }
 
 /**
- * The frame size the design units follow. The on-screen keyboard makes the frame shorter at the
- * same width; then the full height stays, so nothing on the screen shrinks while it shows. Any
- * other change (another width, a taller frame) is taken as it is.
+ * The frame size the design units follow. The on-screen keyboard, which shows only while a text
+ * field has the focus, makes the frame shorter at the same width; then the full height stays, so
+ * nothing on the screen shrinks while it shows. Any other change (another width, a taller frame,
+ * a shorter one while nobody types) is taken as it is.
  */
-export function fullFrameSize(previous: FrameSize | null, measured: FrameSize): FrameSize {
+export function fullFrameSize(
+  previous: FrameSize | null,
+  measured: FrameSize,
+  isTyping: boolean,
+): FrameSize {
   const keyboardShortened =
-    previous !== null && measured.width === previous.width && measured.height < previous.height;
+    isTyping &&
+    previous !== null &&
+    measured.width === previous.width &&
+    measured.height < previous.height;
   return keyboardShortened ? previous : measured;
 }

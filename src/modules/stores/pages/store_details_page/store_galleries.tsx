@@ -35,17 +35,27 @@ export const StoreGalleries = observer(function StoreGalleries({
     };
   }, [embla, controller]);
 
-  // A single picture stays in place: the plugin does not start for fewer than two pages.
-  const canAdvance = (embla?.scrollSnapList().length ?? 0) > 1;
+  // A single picture stays in place (the plugin does not start for fewer than two pages). The
+  // 4 s wait starts afresh whenever the gallery comes on top, and again after the carousel
+  // re-initialises (a resize), which stops the plugin.
+  const canAdvance = pictures.length > 1;
   useEffect(() => {
-    if (!canAdvance) return;
-    if (isOnTop) autoplay.play();
-    else autoplay.stop();
-  }, [canAdvance, autoplay, isOnTop]);
+    if (!embla || !canAdvance) return;
+    const apply = () => {
+      if (embla.scrollSnapList().length < 2) return;
+      if (isOnTop) autoplay.play();
+      else autoplay.stop();
+    };
+    apply();
+    embla.on('reInit', apply);
+    return () => {
+      embla.off('reInit', apply);
+    };
+  }, [embla, canAdvance, autoplay, isOnTop]);
 
   return (
     <div className={styles.gallery}>
-      <div className={styles.viewport} ref={viewportRef}>
+      <div className={styles.viewport} ref={viewportRef} data-gallery-frame>
         <div className={styles.container}>
           {pictures.map((picture, index) => (
             <div className={styles.slide} key={index}>
@@ -60,6 +70,8 @@ export const StoreGalleries = observer(function StoreGalleries({
             <span
               key={index}
               className={index === controller.galleryIndex ? styles.activeDot : styles.dot}
+              data-gallery-dot
+              data-active={index === controller.galleryIndex}
             />
           ))}
         </div>
