@@ -1,123 +1,145 @@
-// Reads the Android shell and the web entry and fails when a safety setting is missing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// The Android shell's safety settings, read from the parsed files; each fault put into a copy of
+// them must be caught by the property it breaks, and by that one only.
 import { describe, expect, it } from 'vitest';
+import type { CapacitorConfig } from '@capacitor/cli';
+import { hardeningFaults } from './android_shell/hardening_checks.ts';
+import { mainActivityPath, readShell, type ShellSources } from './android_shell/shell_sources.ts';
 
-const main = 'android/app/src/main';
-const read = (path: string) => readFileSync(path, 'utf8');
-const manifest = read(`${main}/AndroidManifest.xml`);
-// Comments name the settings left out on purpose; only the code counts.
-const capacitorConfig = read('capacitor.config.ts').replace(/\/\/.*$/gm, '');
-const indexHtml = read('index.html');
+const shell = readShell();
 
-function javaSources(dir: string): string {
-  return readdirSync(dir)
-    .map((name) => join(dir, name))
-    .map((path) =>
-      statSync(path).isDirectory()
-        ? javaSources(path)
-        : /\.(java|kt)$/.test(path)
-          ? read(path)
-          : '',
-    )
-    .join('\n');
+/** Replaces one piece of a file's text; a fixture whose text is not found fails loudly. */
+function edit(text: string, from: string | RegExp, to: string): string {
+  const edited = text.replace(from, to);
+  if (edited === text) throw new Error(`fixture: ${String(from)} not found`);
+  return edited;
 }
 
-/** Each `<tag .../>` or `<tag ...>` element of the manifest with its attributes. */
-function elements(tag: string): string[] {
-  return [...manifest.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))].map((m) => m[0]);
-}
+const inManifest =
+  (from: string | RegExp, to: string) =>
+  (s: ShellSources): ShellSources => ({ ...s, manifest: edit(s.manifest, from, to) });
 
-function resourceOf(attribute: string): string {
-  const match = manifest.match(new RegExp(`android:${attribute}="@xml/([\\w_]+)"`));
-  expect(match, `android:${attribute} names an xml resource`).not.toBeNull();
-  return read(`${main}/res/xml/${match![1]}.xml`);
-}
+const inGradle =
+  (from: string | RegExp, to: string) =>
+  (s: ShellSources): ShellSources => ({ ...s, appBuildGradle: edit(s.appBuildGradle, from, to) });
 
-describe('Android manifest', () => {
-  const application = elements('application')[0];
-
-  it('turns backups off and excludes the stores from device transfer and cloud backup', () => {
-    expect(application).toContain('android:allowBackup="false"');
-    const rules = resourceOf('dataExtractionRules');
-    expect(rules).toMatch(/<cloud-backup[\s\S]*<exclude/);
-    expect(rules).toMatch(/<device-transfer[\s\S]*<exclude/);
-    expect(resourceOf('fullBackupContent')).toContain('<exclude');
+const inActivity =
+  (from: string | RegExp, to: string) =>
+  (s: ShellSources): ShellSources => ({
+    ...s,
+    javaSources: {
+      ...s.javaSources,
+      [mainActivityPath]: edit(s.javaSources[mainActivityPath], from, to),
+    },
   });
 
-  it('allows no cleartext traffic', () => {
-    expect(application).toContain('android:usesCleartextTraffic="false"');
-    expect(resourceOf('networkSecurityConfig')).toMatch(/cleartextTrafficPermitted="false"/);
+const inConfig =
+  (change: (config: CapacitorConfig) => CapacitorConfig) =>
+  (s: ShellSources): ShellSources => ({ ...s, capacitorConfig: change(s.capacitorConfig) });
+
+const fileAccessOff = 'settings.setAllowFileAccess(false);';
+
+const faults: [string, (s: ShellSources) => ShellSources, string][] = [
+  [
+    'android:debuggable="true" on the application',
+    inManifest('<application', '<application android:debuggable="true"'),
+    'the application is not debuggable',
+  ],
+  [
+    'webContentsDebuggingEnabled: true',
+    inConfig((c) => ({ ...c, android: { ...c.android, webContentsDebuggingEnabled: true } })),
+    'WebView debugging is off',
+  ],
+  [
+    'allowMixedContent: true',
+    inConfig((c) => ({ ...c, android: { ...c.android, allowMixedContent: true } })),
+    'no mixed content',
+  ],
+  [
+    'a later setAllowFileAccess(true)',
+    inActivity(fileAccessOff, `${fileAccessOff}\n        settings.setAllowFileAccess(true);`),
+    'WebView file access is off',
+  ],
+  [
+    'the top-level allowMixedContent the runtime still reads',
+    inConfig((c) => ({ ...c, allowMixedContent: true }) as CapacitorConfig),
+    'no mixed content',
+  ],
+  [
+    'an android loggingBehavior that overrides the top-level one',
+    inConfig((c) => ({ ...c, android: { ...c.android, loggingBehavior: 'debug' } })),
+    'the bridge logs nothing',
+  ],
+  [
+    'setAllowFileAccess(false) left only in a comment',
+    inActivity(fileAccessOff, `// ${fileAccessOff}`),
+    'WebView file access is off',
+  ],
+  [
+    'setAllowFileAccess(false) before the bridge starts (which switches it on)',
+    (s) =>
+      inActivity(
+        'super.onCreate(savedInstanceState);',
+        `getBridge().getWebView().getSettings().setAllowFileAccess(false);\n        super.onCreate(savedInstanceState);`,
+      )(inActivity(fileAccessOff, '')(s)),
+    'WebView file access is off',
+  ],
+  [
+    'FLAG_SECURE cleared again',
+    inActivity(
+      'super.onCreate(savedInstanceState);',
+      'super.onCreate(savedInstanceState);\n        getWindow().clearFlags(WindowManager.LayoutParams.FLAG_SECURE);',
+    ),
+    'every screen is kept out of screenshots and recents (FLAG_SECURE)',
+  ],
+  [
+    'a later minifyEnabled false in the release block',
+    inGradle('shrinkResources true', 'shrinkResources true\n            minifyEnabled false'),
+    'the release build is shrunk by R8 and not debuggable',
+  ],
+  [
+    'a debuggable release build',
+    inGradle('shrinkResources true', 'shrinkResources true\n            debuggable true'),
+    'the release build is shrunk by R8 and not debuggable',
+  ],
+  [
+    'portrait up only',
+    inManifest(
+      'android:screenOrientation="sensorPortrait"',
+      'android:screenOrientation="portrait"',
+    ),
+    'portrait either way up, laid out right to left',
+  ],
+  [
+    'the launcher activity without an empty task affinity',
+    inManifest('android:taskAffinity=""', ''),
+    'the launcher activity has no task affinity',
+  ],
+  [
+    'no query for map apps',
+    inManifest('<data android:scheme="geo" />', '<data android:scheme="maps" />'),
+    'the apps that open links are visible (queries)',
+  ],
+  [
+    'an exported service',
+    inManifest(
+      '</application>',
+      '<service android:name=".Leak" android:exported="true" /></application>',
+    ),
+    'only the launcher activity and the guarded SMS receiver are exported',
+  ],
+  [
+    'a live-reload server url',
+    inConfig((c) => ({ ...c, server: { url: 'http://192.168.1.2:5173' } })),
+    'the app is served only from its own https origin',
+  ],
+];
+
+describe('Android shell hardening', () => {
+  it('holds every property as committed', () => {
+    expect(hardeningFaults(shell)).toEqual([]);
   });
 
-  it('asks for no SMS or location permission', () => {
-    const granted = elements('uses-permission').filter((p) => !p.includes('tools:node="remove"'));
-    expect(granted.join('\n')).not.toMatch(/SMS|LOCATION/);
-  });
-
-  it('locks the activity to portrait and lays out right to left', () => {
-    expect(application).toContain('android:supportsRtl="true"');
-    expect(
-      elements('activity').every((a) =>
-        /android:screenOrientation="(portrait|sensorPortrait|userPortrait)"/.test(a),
-      ),
-    ).toBe(true);
-  });
-
-  it('exports only the launcher activity and the permission-guarded SMS receiver', () => {
-    const exported = ['activity', 'service', 'receiver', 'provider']
-      .flatMap(elements)
-      .filter((element) => element.includes('android:exported="true"'));
-    for (const element of exported) {
-      const isLauncher = element.includes('.MainActivity');
-      const isGuardedReceiver =
-        element.startsWith('<receiver') &&
-        element.includes(
-          'android:permission="com.google.android.gms.auth.api.phone.permission.SEND"',
-        );
-      expect(isLauncher || isGuardedReceiver, element).toBe(true);
-    }
-  });
-});
-
-describe('Android activity', () => {
-  const sources = javaSources(`${main}/java`);
-
-  it('turns WebView file and content access off', () => {
-    expect(sources).toMatch(/setAllowFileAccess\(false\)/);
-    expect(sources).toMatch(/setAllowContentAccess\(false\)/);
-  });
-
-  it('recovers from a killed renderer instead of crashing', () => {
-    expect(sources).toMatch(/onRenderProcessGone/);
-  });
-});
-
-describe('Capacitor configuration', () => {
-  it.each([
-    ['bridge logging off', /loggingBehavior:\s*'none'/, true],
-    ['no live-reload server url', /\burl\s*:/, false],
-    ['no cleartext switch', /cleartext\s*:\s*true/, false],
-    ['no allowNavigation list', /allowNavigation/, false],
-    ['no custom http scheme', /androidScheme\s*:\s*'http'/, false],
-  ])('%s', (_, pattern, present) => {
-    expect(pattern.test(capacitorConfig)).toBe(present);
-  });
-});
-
-describe('Content-Security-Policy', () => {
-  const policy =
-    indexHtml.match(/http-equiv="Content-Security-Policy"\s+content="([^"]+)"/)?.[1] ?? '';
-
-  it.each([
-    ['scripts only from the app', /script-src 'self'(;|$)/],
-    ['no plugins', /object-src 'none'/],
-    ['no base-uri rewriting', /base-uri 'none'/],
-  ])('%s', (_, pattern) => {
-    expect(policy).toMatch(pattern);
-  });
-
-  it('never allows inline or evaluated scripts', () => {
-    expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
+  it.each(faults)('catches %s', (_, inject, property) => {
+    expect(hardeningFaults(inject(shell))).toEqual([property]);
   });
 });
