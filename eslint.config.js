@@ -103,7 +103,7 @@ export default tseslint.config(
         {
           selector: "CallExpression[callee.object.name='window'][callee.property.name='open']",
           message:
-            'Open links with AppUtils.launchUrl (core/utils/app_utils): it allows only safe schemes.',
+            'Open links with openLink (core/ui/open_link): it passes the link rule and tells the customer when a link cannot be opened.',
         },
       ],
       'no-restricted-imports': [
@@ -118,7 +118,7 @@ export default tseslint.config(
             {
               name: '@capacitor/app-launcher',
               message:
-                'Open links with AppUtils.launchUrl or core/platform/links: they pass the scheme allow-list.',
+                'Open links with openLink (core/ui/open_link) or core/platform/links: they pass the link rule.',
             },
             {
               name: '@capacitor/haptics',

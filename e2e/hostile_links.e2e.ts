@@ -1,5 +1,6 @@
 // Store details whose website, telephone and branch positions come from a hostile server: only
-// https, tel and geo links of a well-formed value ever leave the app, and nothing breaks the CSP.
+// http(s), tel and geo links of a well-formed value ever leave the app, the customer is told when
+// a link cannot be opened, and nothing breaks the CSP.
 import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { answerOneStore, openTheStore } from './support/one_store.ts';
@@ -15,18 +16,21 @@ const HOSTILE_LINKS = [
   'file:///data/data/ir.club.customer/shared_prefs/x.xml',
   'intent://scan/#Intent;scheme=zxing;package=com.example;end',
   'content://com.android.contacts/contacts',
+  'market://details?id=com.evil',
   '//evil.example/phish',
-  'http://evil.example/',
+  'evil.example',
 ];
 const HOSTILE_PHONES = [
   '02112345678?call=intent://x',
   '021;phone-context=evil',
   'javascript:alert(1)',
+  '*#06#',
 ];
 const HOSTILE_POSITIONS = [
   'javascript:alert(1),0',
   '35.7?z=intent://x,51.4',
   '<img src=x onerror=alert(1)>,1',
+  '91.5,200',
 ];
 
 /** What left the app: windows opened and navigations of the app's own page elsewhere. */
@@ -96,29 +100,42 @@ test('hostile links, numbers and positions from the server open nothing', async 
     await expect(dashboard).toBeVisible();
   }
   expect(launches).toEqual([]);
+  expect(watch.consoleLines.filter((line) => line.includes('Could not launch'))).toHaveLength(
+    cases.length * 3,
+  );
   expect(watch.cspViolations).toEqual([]);
   expect(watch.pageErrors).toEqual([]);
   await simulator.clearFaults('/api/mobile/Club_Agent_Detail', mobile);
 });
 
-test('a well-formed https website opens, in a window of its own', async ({ page }) => {
+for (const website of ['https://ketabsara.example/shop', 'http://ketabsara.example/shop']) {
+  test(`a well-formed website ${website.split(':')[0]} opens, in a window of its own`, async ({
+    page,
+  }) => {
+    const mobile = uniqueMobile();
+    await answerOneStore(page);
+    await startSignedIn(page, mobile);
+    await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
+    const launches = await watchLaunches(page);
+    await page
+      .context()
+      .route(`${website.split('/shop')[0]}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>shop</p>' }),
+      );
+    await showDetails(page, mobile, detailsWith(website, '02166401234', '35.7,51.4'));
+    const opened = page.context().waitForEvent('page');
+    await topScreen(page, '/storesDetailsPage').locator('img[src*="ic_global"]').click();
+    await opened;
+    expect(launches).toEqual([`window ${website}`]);
+  });
+}
+
+test('a website that cannot be opened tells the customer so', async ({ page }) => {
   const mobile = uniqueMobile();
   await answerOneStore(page);
   await startSignedIn(page, mobile);
   await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
-  const launches = await watchLaunches(page);
-  await page
-    .context()
-    .route('https://ketabsara.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>shop</p>' }),
-    );
-  await showDetails(
-    page,
-    mobile,
-    detailsWith('https://ketabsara.example/shop', '02166401234', '35.7,51.4'),
-  );
-  const opened = page.context().waitForEvent('page');
+  await showDetails(page, mobile, detailsWith('javascript:alert(1)', '02166401234', '35.7,51.4'));
   await topScreen(page, '/storesDetailsPage').locator('img[src*="ic_global"]').click();
-  await opened;
-  expect(launches).toEqual(['window https://ketabsara.example/shop']);
+  await expect(page.getByRole('status')).toHaveText('امکان باز کردن این پیوند وجود ندارد.');
 });

@@ -54,6 +54,7 @@ export const faTexts: Readonly<Record<string, string>> = {
   store_details_page_routing: 'مسیریابی',
   store_details_page_hozori: 'حضوری',
   store_details_page_online: 'آنلاین',
+  link_cannot_be_opened: 'امکان باز کردن این پیوند وجود ندارد.',
 
   // Kept for screens to come; no screen shows these yet.
   coming_soon: 'به زودی',

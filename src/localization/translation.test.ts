@@ -18,8 +18,8 @@ describe('the translation lookup', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it('holds 126 Persian texts and one English one', () => {
-    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(126);
+  it('holds 127 Persian texts and one English one', () => {
+    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(127);
     expect(AppLocalization.keys.en).toEqual({ coming_soon: 'به زودی' });
   });
 });

@@ -58,21 +58,21 @@ describe('AppUtils.launchUrl in a browser', () => {
     );
   });
 
-  it.each(['tel:+98 (21) 1234-5678', 'geo:35.7,51.4?q=35.7,51.4'])(
-    'hands %s to the location',
-    async (link) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const assigned: string[] = [];
-      vi.spyOn(window, 'location', 'get').mockReturnValue({
-        set href(value: string) {
-          assigned.push(value);
-        },
-      } as Location);
-      await AppUtils.launchUrl(link);
-      expect(assigned).toEqual([link]);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['tel:+98 (21) 1234-5678', 'tel:+982112345678'],
+    ['geo:35.7,51.4?q=35.7,51.4', 'geo:35.7,51.4?q=35.7,51.4'],
+  ])('hands %s to the location as %s', async (link, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const assigned: string[] = [];
+    vi.spyOn(window, 'location', 'get').mockReturnValue({
+      set href(value: string) {
+        assigned.push(value);
+      },
+    } as Location);
+    await AppUtils.launchUrl(link);
+    expect(assigned).toEqual([opened]);
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it.each([
     'javascript:alert(1)',

@@ -26,12 +26,11 @@ export class AppUtils {
   }
 
   /**
-   * Hands a link to the system. Only web, tel: and geo: links are opened; any other link fails
-   * the same way as one that no app can open.
+   * Hands a link to the system in the form the link rule allows. Fails with "Could not launch"
+   * and the link when the rule refuses it or no app opens it.
    */
   static async launchUrl(link: string): Promise<void> {
-    if (!(await links.canOpen(link))) throw new Error(`Could not launch ${link}`);
-    await links.open(link);
+    if (!(await links.open(link))) throw new Error(`Could not launch ${link}`);
   }
 
   /** The installed app's version name (in a browser, the build's version). */

@@ -12,25 +12,26 @@ const openUrl = vi.mocked(AppLauncher.openUrl);
 
 describe('links on Android', () => {
   beforeEach(() => {
-    canOpenUrl.mockReset().mockResolvedValue({ value: true });
+    canOpenUrl.mockReset().mockResolvedValue({ value: false });
     openUrl.mockReset().mockResolvedValue({ completed: true });
   });
 
-  it.each(['https://club.example.ir/law', 'tel:02112345678', 'geo:35.7,51.4?q=35.7,51.4'])(
-    'asks the system about %s and then opens it',
-    async (link) => {
-      await AppUtils.launchUrl(link);
-      expect(canOpenUrl).toHaveBeenCalledWith({ url: link });
-      expect(openUrl).toHaveBeenCalledWith({ url: link });
-    },
-  );
+  it.each([
+    ['https://club.example.ir/law', 'https://club.example.ir/law'],
+    ['http://shop.example.ir', 'http://shop.example.ir/'],
+    ['tel:۰۲۱-۱۲۳۴۵۶۷۸', 'tel:02112345678'],
+    ['geo:35.7, 51.4?q=35.7, 51.4', 'geo:35.7,51.4?q=35.7,51.4'],
+  ])('opens %s as %s without asking the package manager first', async (link, opened) => {
+    await AppUtils.launchUrl(link);
+    expect(openUrl).toHaveBeenCalledExactlyOnceWith({ url: opened });
+    expect(canOpenUrl).not.toHaveBeenCalled();
+  });
 
-  it('fails without opening when no app can open the link', async () => {
-    canOpenUrl.mockResolvedValue({ value: false });
-    await expect(AppUtils.launchUrl('https://club.example.ir')).rejects.toThrow(
-      'Could not launch https://club.example.ir',
+  it('fails when no app took the link', async () => {
+    openUrl.mockResolvedValue({ completed: false });
+    await expect(AppUtils.launchUrl('geo:35.7,51.4')).rejects.toThrow(
+      'Could not launch geo:35.7,51.4',
     );
-    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -39,9 +40,9 @@ describe('links on Android', () => {
     'file:///data/data/ir.club.customer/shared_prefs/x.xml',
     'content://com.android.contacts/contacts',
     'sms:09121234567?body=x',
+    'ir.club.customer',
   ])('never hands %s to the bridge', async (link) => {
     await expect(AppUtils.launchUrl(link)).rejects.toThrow(`Could not launch ${link}`);
-    expect(canOpenUrl).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -2,11 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/core/navigation/controller_registry';
-import { links } from '@/core/platform/links';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { locator } from '@/core/utils/app_locator';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
-import { AppUtils } from '@/core/utils/app_utils';
+import { recordLaunchedLinks } from '@/test/launched_links';
 import { resetApp } from '@/test/reset_app';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import { ProfilePage } from './profile_page';
@@ -18,8 +17,6 @@ let app: AppController;
 
 beforeEach(() => {
   app = controllers.put(AppController, { permanent: true });
-  vi.spyOn(AppUtils, 'launchUrl').mockResolvedValue();
-  vi.spyOn(links, 'open').mockResolvedValue();
 });
 
 afterEach(async () => {
@@ -67,16 +64,17 @@ describe('ProfilePage', () => {
   });
 
   it('opens the club pages and the dialler', async () => {
+    const launched = recordLaunchedLinks();
     const user = userEvent.setup();
     openProfile();
     await user.click(screen.getByText('قوانین و مقررات'));
     await user.click(screen.getByText('درباره باشگاه'));
     await user.click(screen.getByText(/تلفن پشتیبانی/));
-    expect(vi.mocked(AppUtils.launchUrl).mock.calls).toEqual([
-      ['https://club.example/law'],
-      ['https://club.example/contact-us'],
+    expect(launched).toEqual([
+      'https://club.example/law',
+      'https://club.example/contact-us',
+      'tel:02191001234',
     ]);
-    expect(links.open).toHaveBeenCalledExactlyOnceWith('tel:021%209100%201234');
     expect(screen.getByText(/تلفن پشتیبانی/).textContent).toBe('تلفن پشتیبانی 1234 9100 021');
   });
 

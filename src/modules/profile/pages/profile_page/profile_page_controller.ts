@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
-import { links } from '@/core/platform/links';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { appReminders } from '@/core/state/app_reminders';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
-import { AppUtils } from '@/core/utils/app_utils';
+import { openLink } from '@/core/ui/open_link';
 import { appSettings } from '@/config/settings';
 import { supportNumberDisplay, supportNumberLink } from './support_number';
 
@@ -41,16 +40,16 @@ export class ProfilePageController implements Controller {
   }
 
   onTapRules(): void {
-    void AppUtils.launchUrl(`${appSettings().clubWebsite}/law`);
+    openLink(`${appSettings().clubWebsite}/law`);
   }
 
   onTapAboutClub(): void {
-    void AppUtils.launchUrl(`${appSettings().clubWebsite}/contact-us`);
+    openLink(`${appSettings().clubWebsite}/contact-us`);
   }
 
   /** Opens the dialler with the number filled in; it does not place the call. */
   onTapPhoneNumber(): void {
-    void links.open(supportNumberLink(appSettings().supportPhone));
+    openLink(supportNumberLink(appSettings().supportPhone));
   }
 
   onTapLogout(): void {

@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/core/navigation/navigation_service';
 import { locator } from '@/core/utils/app_locator';
-import { AppUtils } from '@/core/utils/app_utils';
+import { AppAlertUtils } from '@/core/ui/app_alert_utils';
+import { recordLaunchedLinks } from '@/test/launched_links';
 import { FakeScrollElement } from '@/test/fake_scroll_element';
 import type { StoreDetails } from '@/modules/stores/models/store_details';
 import { FakeStoresRepository } from '@/modules/stores/repositories/fake_stores_repository';
@@ -146,28 +147,28 @@ describe('scrolling', () => {
 describe('links', () => {
   let launched: string[];
   beforeEach(() => {
-    launched = [];
-    vi.spyOn(AppUtils, 'launchUrl').mockImplementation(async (link) => {
-      launched.push(link);
-    });
+    launched = recordLaunchedLinks();
   });
 
-  it('dials the number as stored and opens the website with its scheme', async () => {
+  it('dials the number and opens the website with its scheme', async () => {
     const controller = await openShowing({
-      dtData: [{ phoneNumber: '021 - 8888 (12)', webSite: 'https://ketab.example/shop' }],
+      dtData: [{ phoneNumber: '021 - 8888 (12)', webSite: 'http://ketab.example/shop' }],
     });
     controller.onTapCall();
     controller.onTapWebsite();
-    expect(launched).toEqual(['tel:021 - 8888 (12)', 'https://ketab.example/shop']);
+    await settle();
+    expect(launched).toEqual(['tel:021888812', 'http://ketab.example/shop']);
   });
 
   it.each([
     ['a latitude and a longitude', '35.7,51.4', 'geo:35.7,51.4?q=35.7,51.4'],
     ['one piece', '35.7', 'geo:35.7,35.7?q=35.7,35.7'],
-    ['three pieces, untrimmed', '35.7, 0 , 51.4', 'geo:35.7, 51.4?q=35.7, 51.4'],
+    ['blanks after the commas', '35.7, 51.4', 'geo:35.7,51.4?q=35.7,51.4'],
+    ['three pieces', '35.7, 0 , 51.4', 'geo:35.7,51.4?q=35.7,51.4'],
   ])('routes to a branch position of %s', async (_, branchLocation, link) => {
     const controller = await openShowing({});
     controller.onTapRouting({ branchLocation });
+    await settle();
     expect(launched).toEqual([link]);
   });
 
@@ -178,16 +179,21 @@ describe('links', () => {
   ])('opens nothing for %s', async (_, branch) => {
     const controller = await openShowing({});
     controller.onTapRouting(branch);
+    await settle();
     expect(launched).toEqual([]);
   });
 
-  it('logs a link that cannot be opened instead of failing', async () => {
-    vi.mocked(AppUtils.launchUrl).mockRejectedValue(new Error('Could not launch tel:'));
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const controller = await openShowing({ dtData: [{}] });
-    controller.onTapCall();
+  it.each([
+    ['call', { phoneNumber: 'javascript:alert(1)' }, 'onTapCall'],
+    ['website', { webSite: 'intent://scan/#Intent;end' }, 'onTapWebsite'],
+  ] as const)('tells the customer when the %s link cannot be opened', async (_, store, tap) => {
+    const info = vi.spyOn(AppAlertUtils, 'showInfo').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const controller = await openShowing({ dtData: [store] });
+    controller[tap]();
     await settle();
-    expect(error).toHaveBeenCalled();
+    expect(launched).toEqual([]);
+    expect(info).toHaveBeenCalledExactlyOnceWith('امکان باز کردن این پیوند وجود ندارد.');
   });
 });
 

@@ -2,10 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
 import { navigation } from '@/core/navigation/navigation_service';
-import { AppConstants } from '@/config/app_constants';
 import { locator } from '@/core/utils/app_locator';
 import { AppScrollController } from '@/core/state/app_scroll_controller';
-import { AppUtils } from '@/core/utils/app_utils';
+import { openLink } from '@/core/ui/open_link';
 import { AgentData } from '@/modules/stores/models/agent_data';
 import type { AgentDescription } from '@/modules/stores/models/agent_description';
 import type { Gallery } from '@/modules/stores/models/gallery';
@@ -100,12 +99,12 @@ export class StoreDetailsPageController implements Controller {
   }
 
   onTapCall(): void {
-    this._launch(`tel:${this.store?.phoneNumber ?? ''}`);
+    openLink(`tel:${this.store?.phoneNumber ?? ''}`);
   }
 
   /** Opens the address as stored, scheme included; the row shows it without the scheme. */
   onTapWebsite(): void {
-    this._launch(this.store?.webSite ?? '');
+    openLink(this.store?.webSite ?? '');
   }
 
   /** Opens a map at the branch; a branch without a position has nothing to route to. */
@@ -114,7 +113,7 @@ export class StoreDetailsPageController implements Controller {
     if (!location?.trim()) return;
     const pieces = location.split(',');
     const position = `${pieces[0]},${pieces[pieces.length - 1]}`;
-    this._launch(`geo:${position}?q=${position}`);
+    openLink(`geo:${position}?q=${position}`);
   }
 
   onTapStoreCell(store: StoreModel | undefined): void {
@@ -157,10 +156,5 @@ export class StoreDetailsPageController implements Controller {
     if (!this.scrollController.isAttached) return;
     const isCollapse = this.isCollapse;
     if (isCollapse !== this.wasCollapsed) this.wasCollapsed = isCollapse;
-  }
-
-  /** Nobody waits for a link; one that cannot be opened is only logged. */
-  private _launch(link: string): void {
-    AppUtils.launchUrl(link).catch((error: unknown) => AppConstants.logger.error(error));
   }
 }
