@@ -75,6 +75,47 @@ test('a wrong code shows the server message at the top and leaves the overlay hi
   await expect(route(page, '/loginVerificationCodePage')).toBeVisible();
 });
 
+/** Counts the screen wake locks the page holds, through a stand-in for the Wake Lock API. */
+async function watchWakeLocks(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const held = { count: 0 };
+    Object.assign(window, { __wakeLocks: held });
+    const request = async () => {
+      held.count++;
+      let released = false;
+      return Object.assign(new EventTarget(), {
+        type: 'screen',
+        released,
+        release: async () => {
+          if (!released) held.count--;
+          released = true;
+        },
+      });
+    };
+    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __wakeLocks: { count: number } }).__wakeLocks.count,
+    );
+}
+
+test('the screen is kept on only while the code screen waits for its SMS', async ({ page }) => {
+  const mobile = uniqueMobile();
+  const wakeLocks = await watchWakeLocks(page);
+  await withoutSms(page);
+  await page.goto('/');
+  await expect(route(page, '/loginPage')).toBeVisible();
+  expect(await wakeLocks()).toBe(0);
+
+  await sendCodeTo(page, mobile);
+  await expect.poll(wakeLocks).toBe(1);
+
+  await codeField(page).pressSequentially(await simulator.lastCode(mobile));
+  await expect(route(page, '/dashboardPage')).toBeVisible();
+  await expect.poll(wakeLocks).toBe(0);
+});
+
 test('back from the code screen shows the number still typed', async ({ page }) => {
   const mobile = uniqueMobile();
   await withoutSms(page);

@@ -85,3 +85,25 @@ test('a stored token reaches the dashboard without the login screen', async ({ p
   expect(routes).toContain('/splashPage');
   expect(routes).not.toContain('/loginPage');
 });
+
+test('a start that the shell marks as after repeated renderer deaths loads no screen', async ({
+  page,
+}) => {
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('RendererGoneError')) failures.push(message.text());
+  });
+  const apiRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests.push(request.url());
+  });
+  await page.goto('/#renderer-gone');
+  await expect.poll(() => failures.length).toBe(1);
+  expect(new URL(page.url()).hash).toBe('');
+  await expect(page.locator('[data-route]')).toHaveCount(0);
+  expect(apiRequests).toEqual([]);
+
+  // Starting again (a reload) loads the app as usual.
+  await page.reload();
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
+});

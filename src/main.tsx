@@ -1,21 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { keepScreenAwake } from './core/platform/keep_awake';
 import { lockPortrait } from './core/platform/orientation';
+import { checkRendererRecovery } from './core/platform/renderer_recovery';
 import { installSmsRetriever } from './app/install_sms_retriever';
 import { setLightStatusBarIcons } from './core/platform/status_bar';
-import { AppConstants } from './config/app_constants';
 import { setupApp } from './app/setup_app';
 import { AppStorageUtils } from './core/storage/app_storage_utils';
 import { appSettings, SettingsError } from './config/settings';
 import { MyApp } from './my_app';
 
 // Start-up, strictly in this order; each awaited step finishes before the next begins. A
-// failing step ends start-up before the app root starts (only keep-awake is not awaited).
+// failing step ends start-up before the app root starts. The screen is kept awake only by the
+// code screen, while it waits for its SMS.
 async function main(): Promise<void> {
+  checkRendererRecovery();
   appSettings();
   installSmsRetriever();
-  keepScreenAwake().catch((error: unknown) => AppConstants.logger.warn('keep-awake', error));
   await AppStorageUtils.init();
   await screenSized();
   await lockPortrait();

@@ -10,6 +10,12 @@ import {
 import { AppTextController } from '@/core/state/app_text_controller';
 import { AppSmsOtpTextField } from './app_sms_otp_text_field';
 
+const screenState = vi.hoisted(() => ({ awake: false }));
+vi.mock('@/core/platform/keep_awake', () => ({
+  keepScreenAwake: async () => void (screenState.awake = true),
+  allowScreenSleep: async () => void (screenState.awake = false),
+}));
+
 /** A retriever the test drives: it records the calls and delivers codes on demand. */
 class FakeSmsRetriever implements SmsRetriever {
   readonly calls: string[] = [];
@@ -92,6 +98,13 @@ describe('AppSmsOtpTextField', () => {
     const { controller } = renderCodeField();
     await userEvent.setup().type(codeField(), '12a3456');
     expect(controller.text).toBe('1234');
+  });
+
+  it('keeps the screen on while it waits for the SMS, and no longer once removed', () => {
+    const { unmount } = renderCodeField();
+    expect(screenState.awake).toBe(true);
+    unmount();
+    expect(screenState.awake).toBe(false);
   });
 
   it('stops taking codes and reporting changes once removed', () => {

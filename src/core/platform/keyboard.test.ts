@@ -1,6 +1,14 @@
+import { Keyboard } from '@capacitor/keyboard';
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { KeyboardVisibility, type KeyboardWatch } from './keyboard';
+import { KeyboardVisibility, showKeyboard, type KeyboardWatch } from './keyboard';
+
+const platform = vi.hoisted(() => ({ native: false }));
+vi.mock('./platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./platform')>()),
+  isNative: () => platform.native,
+}));
+vi.mock('@capacitor/keyboard', () => ({ Keyboard: { show: vi.fn(), addListener: vi.fn() } }));
 
 function fakeWatch() {
   const watch = { report: (_isVisible: boolean) => {}, stop: vi.fn() };
@@ -25,5 +33,17 @@ describe('KeyboardVisibility', () => {
 
     dispose();
     expect(watch.stop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('showKeyboard', () => {
+  it.each([
+    ['asks nothing in a browser, which opens its own keyboard', false, 0],
+    ['asks the keyboard plugin on Android', true, 1],
+  ])('%s', async (_, native, calls) => {
+    platform.native = native;
+    vi.mocked(Keyboard.show).mockClear();
+    await showKeyboard();
+    expect(Keyboard.show).toHaveBeenCalledTimes(calls);
   });
 });

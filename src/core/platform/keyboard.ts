@@ -1,4 +1,4 @@
-import { isNative } from './platform';
+import { callPlugin, isNative } from './platform';
 import { Keyboard as KeyboardPlugin } from '@capacitor/keyboard';
 import { makeAutoObservable, onBecomeObserved, onBecomeUnobserved } from 'mobx';
 
@@ -50,3 +50,12 @@ export class KeyboardVisibility {
 export const keyboard = new KeyboardVisibility(
   isNative() ? watchKeyboardPlugin : watchVisualViewport,
 );
+
+/**
+ * Opens the on-screen keyboard for the field that holds the focus: the Android WebView opens
+ * none for a focus the page gives itself. Nothing in a browser, which opens its own.
+ */
+export async function showKeyboard(): Promise<void> {
+  if (!isNative()) return;
+  await callPlugin('Keyboard', () => KeyboardPlugin.show(), undefined);
+}

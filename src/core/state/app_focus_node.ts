@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { AppConstants } from '@/config/app_constants';
+import { showKeyboard } from '@/core/platform/keyboard';
 
 /** Lets a screen's controller give the focus to an input field or take it away. */
 export class AppFocusNode {
@@ -18,8 +20,12 @@ export class AppFocusNode {
     this.hasFocus = hasFocus;
   }
 
+  /** Focuses the field and opens the on-screen keyboard for it. */
   requestFocus(): void {
-    this.element?.focus();
+    if (!this.element) return;
+    this.element.focus();
+    if (document.activeElement !== this.element) return;
+    showKeyboard().catch((error: unknown) => AppConstants.logger.warn('keyboard', error));
   }
 
   unfocus(): void {

@@ -11,7 +11,7 @@ import ir.club.customer.sms.SmsRetrieverPlugin;
 
 public class MainActivity extends BridgeActivity {
 
-    /** The URL fragment that tells the web app to show its start-up error screen. */
+    /** The URL fragment that makes the web app fail its start-up instead of loading its screens. */
     static final String RENDERER_GONE_FRAGMENT = "renderer-gone";
 
     @Override
