@@ -7,6 +7,8 @@ export default mergeConfig(
     test: {
       globals: true,
       passWithNoTests: true,
+      // A stray .only would quietly skip the rest of the suite.
+      allowOnly: false,
       projects: [
         {
           extends: true,

@@ -9,6 +9,7 @@ import { translation } from './localization/translation';
 import { MyApp } from './my_app';
 import { MemoryStoreBackend } from './test/memory_store_backend';
 import { registerEmptyRepositories } from './test/empty_repositories';
+import { spyOnErrorLog } from './test/error_log';
 import { resetApp } from './test/reset_app';
 import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 
@@ -17,7 +18,11 @@ const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent('p
 
 registerEmptyRepositories();
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  // The splash logs the SMS signature at error level.
+  spyOnErrorLog();
+  vi.useFakeTimers();
+});
 
 afterEach(async () => {
   vi.useRealTimers();

@@ -3,6 +3,13 @@ import { AppConstants } from '@/config/app_constants';
 
 const retryMs = 2_000;
 
+const fetching = new Set<Promise<unknown>>();
+
+/** Resolves once no view's code is on its way; tests wait for it, so that no fetch outlives its test. */
+export async function viewFetchesSettled(): Promise<void> {
+  while (fetching.size > 0) await Promise.allSettled([...fetching]);
+}
+
 /**
  * A view whose code is fetched on first use, so that screens behind the sign-in stay out of the
  * JavaScript needed at start-up. `preload` starts the download ahead of the first render. Until
@@ -14,14 +21,20 @@ export function lazyView<P extends object>(
 ): ComponentType<P> & { preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const fetchView = () =>
-    (loading ??= load().then(
+  const fetchView = () => {
+    if (loading) return loading;
+    const fetched = load().then(
       (view) => (loaded = view),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
-    ));
+    );
+    fetching.add(fetched);
+    const forget = () => fetching.delete(fetched);
+    void fetched.then(forget, forget);
+    return (loading = fetched);
+  };
 
   function LazyView(props: P) {
     const [View, setView] = useState(() => loaded);

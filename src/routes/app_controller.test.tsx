@@ -6,6 +6,7 @@ import { ProfileRepository } from '@/core/profile/profile_repository';
 import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
+import { spyOnErrorLog } from '@/test/error_log';
 import { resetApp } from '@/test/reset_app';
 import type { Profile } from '@/records/profile';
 import { controllers } from '@/core/navigation/controller_registry';
@@ -68,6 +69,7 @@ describe('loading the profile', () => {
     ['a failed request', () => Promise.reject(badResponse(502))],
     ['an answer without a profile (a status other than 200)', () => Promise.resolve(null)],
   ])('runs the failure callback on %s', async (_, answer) => {
+    spyOnErrorLog();
     void AppStorageUtils.writeTokenDetails({ token: 't' });
     getCustomerInfo.mockImplementation(answer);
     const { onFailure, onSuccess } = callbacks();

@@ -10,6 +10,7 @@ import { SplashPageController } from '@/app/pages/splash_page/splash_page_contro
 import { StoreDetailsPageController } from '@/modules/stores/pages/store_details_page/store_details_page_controller';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
+import { spyOnErrorLog } from '@/test/error_log';
 import { closeAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
 import { AppRoutes } from './app_routes';
 import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
@@ -20,9 +21,14 @@ function visibleRoute(): string | null | undefined {
   return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
 }
 
+/** Lets the screens just opened apply what they load on opening (the login screen's fingerprint check, a store's details). */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
 registerEmptyRepositories();
 
 beforeEach(() => {
+  // The splash logs the SMS signature at error level.
+  spyOnErrorLog();
   // The splash controller's start routing must not run into the next test.
   vi.useFakeTimers();
   // As after the splash: the profile screen shows the app controller's profile.
@@ -55,9 +61,10 @@ describe('the routes', () => {
     ).toBe(splash);
   });
 
-  it('removes the splash controller with its route, but keeps the app controller', () => {
+  it('removes the splash controller with its route, but keeps the app controller', async () => {
     act(() => navigation.offAllNamed(AppRoutes.initialRoute, undefined, AppRoutes.initialBinding));
     act(() => LoginPageRoute.show());
+    await settle();
     expect(controllers.isRegistered(SplashPageController)).toBe(false);
     expect(controllers.isRegistered(AppController)).toBe(true);
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
@@ -69,6 +76,7 @@ describe('the routes', () => {
     const first = controllers.find(StoreDetailsPageController);
     act(() => StoreDetailsPageRoute.show({ agentCode: 'B' }));
     const second = controllers.find(StoreDetailsPageController);
+    await settle();
 
     expect(second).not.toBe(first);
     expect(navigation.stack.map((entry) => entry.arguments)).toEqual([
@@ -107,10 +115,11 @@ describe('the routes', () => {
     expect(visibleRoute()).toBe('/dashboardPage');
   });
 
-  it('leaves the app on back from the login screen, the only screen left', () => {
+  it('leaves the app on back from the login screen, the only screen left', async () => {
     act(() => DashboardPageRoute.show());
     act(() => ProfilePageRoute.show());
     act(() => LoginPageRoute.show());
+    await settle();
     expect(systemBack.dispatch()).toBe('exit');
     expect(navigation.stack).toHaveLength(1);
   });
@@ -119,7 +128,7 @@ describe('the routes', () => {
     act(() => LoginPageRoute.show());
     const first = controllers.find(LoginPageController);
     act(() => LoginPageRoute.show());
-    await Promise.resolve();
+    await settle();
     expect(controllers.find(LoginPageController)).not.toBe(first);
     expect(visibleRoute()).toBe('/loginPage');
   });

@@ -1,17 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { viewFetchesSettled } from '@/components/lazy_view';
 import { KeyValueStore } from '@/core/platform/key_value_store';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { guardConsole } from './console_guard';
 import { MemoryStoreBackend } from './memory_store_backend';
+
+guardConsole();
 
 // As at start-up, both stores are open before anything runs: each test starts with empty ones.
 beforeEach(async () => {
   await AppStorageUtils.init((name) => KeyValueStore.openWith(name, new MemoryStoreBackend()));
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await viewFetchesSettled();
 });
 
 // The animation player draws on a canvas, which the test DOM lacks: the busy overlay plays nothing.

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Biometrics } from '@/core/platform/biometrics';
+import { spyOnErrorLog } from '@/test/error_log';
 
 const platform = vi.hoisted(() => ({
   isDeviceSupported: vi.fn<Biometrics['isDeviceSupported']>(),
@@ -30,6 +31,7 @@ describe('BiometricController', () => {
   });
 
   it('turns platform failures into no, except the support query', async () => {
+    spyOnErrorLog();
     platform.canCheckBiometrics.mockImplementation(broken);
     platform.getAvailableBiometrics.mockImplementation(broken);
     platform.authenticate.mockImplementation(broken);
@@ -81,6 +83,7 @@ describe('BiometricController', () => {
   );
 
   it('is not available when the support query fails, and asks nothing further', async () => {
+    spyOnErrorLog();
     platform.isDeviceSupported.mockImplementation(broken);
     await expect(BiometricController.isAvailable()).resolves.toBe(false);
     expect(platform.canCheckBiometrics).not.toHaveBeenCalled();

@@ -7,13 +7,16 @@ import { DeadlineExceededException } from '@/api_client/deadline_exceeded_except
 import { InternalServerErrorException } from '@/api_client/internal_server_error_exception';
 import { NoInternetConnectionException } from '@/api_client/no_internet_connection_exception';
 import { RecordDecodeError } from '@/records/record_codec';
+import { spyOnErrorLog } from '@/test/error_log';
 import { handleRequestFailure } from './request_failure_handling';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
 let detachOverlayHost: () => void;
+let errorLog: ReturnType<typeof spyOnErrorLog>;
 
 beforeEach(() => {
+  errorLog = spyOnErrorLog();
   detachOverlayHost = AppOverlay.attachHost();
   AppOverlay.show();
   vi.spyOn(AppAlertUtils, 'showError');
@@ -51,6 +54,7 @@ describe('the standard request failure handling', () => {
     expect(() => handleRequestFailure(failure)).not.toThrow();
     expect(AppAlertUtils.showError).not.toHaveBeenCalled();
     expect(AppAlertUtils.showErrorModelMessage).not.toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalledOnce();
     expect(AppOverlay.isShowing).toBe(false);
   });
 

@@ -4,12 +4,13 @@
 // any depth, nulls, missing keys, huge texts, NaN, truncated JSON, HTML with 200, wrong content
 // types. Every answer must end in a decoded record or in a failure the standard handling takes.
 // Replay one case with FUZZ_SEED=<seed>; FUZZ_RUNS sets the number of seeds per endpoint.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioApi } from '@/api_client/dio_api';
 import { listOf } from '@/records/record_codec';
 import { handleRequestFailure } from '@/core/state/request_failure_handling';
 import { AppAlertQueue } from '@/core/ui/app_alert_queue';
 import { AppOverlay } from '@/core/ui/app_overlay';
+import { spyOnErrorLog } from '@/test/error_log';
 import { fuzzedAnswer } from '@/test/fuzz/body_fuzzer';
 import { FuzzingServer } from '@/test/fuzz/fuzzing_server';
 import { ENDPOINTS } from './endpoints';
@@ -25,8 +26,12 @@ beforeAll(async () => {
   // The traffic log prints every request; thousands of them would drown the test output.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+// Every unreadable answer is logged as an unexpected failure.
+beforeEach(() => {
+  spyOnErrorLog();
 });
 
 afterAll(async () => {

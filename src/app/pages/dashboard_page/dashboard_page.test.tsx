@@ -8,7 +8,9 @@ import { navigation } from '@/core/navigation/navigation_service';
 import { systemBack } from '@/core/navigation/system_back';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { locator } from '@/core/utils/app_locator';
+import { viewFetchesSettled } from '@/components/lazy_view';
 import { closeAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
+import { settle } from '@/test/deferred_calls';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
 import { InstallmentsPageController } from '@/modules/installments/pages/installments_page/installments_page_controller';
 import { MyAccountPageController } from '@/modules/my_account/pages/my_account_page/my_account_page_controller';
@@ -31,11 +33,16 @@ locator.registerSingleton(AccountRepository, { getCards });
 const selectedTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 
-beforeEach(() => {
+beforeEach(async () => {
   getCards.mockClear();
   openAppRoutes();
   render(<NavigationHost />);
   act(() => DashboardPageRoute.show());
+  // The tabs' views arrive and the account tab shows its first answer before each test.
+  await act(async () => {
+    await viewFetchesSettled();
+    await settle();
+  });
 });
 
 afterEach(async () => {
@@ -76,9 +83,10 @@ describe('DashboardPage', () => {
     expect(getCards).toHaveBeenCalledTimes(1);
 
     const signingOut = AppController.logout();
-    await vi.advanceTimersByTimeAsync(1_000);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     await signingOut;
     act(() => DashboardPageRoute.show());
+    await act(() => vi.advanceTimersByTimeAsync(0));
 
     const after = tabControllers.map((type) => controllers.find(type));
     after.forEach((controller, index) => expect(controller).not.toBe(before[index]));

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import { locator } from '@/core/utils/app_locator';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { MyApp } from '@/my_app';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
+import { spyOnErrorLog } from '@/test/error_log';
 import { resetApp } from '@/test/reset_app';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import { ProfileRepositoryImpl } from '@/modules/profile/repositories/profile_repository_impl';
@@ -41,12 +42,16 @@ let shown: string[];
 let stopWatching: () => void;
 
 const startApp = () => render(<MyApp />);
+/** Lets the clock run while the screens it opens render. */
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 const routeNames = () => navigation.stack.map((entry) => entry.name);
 
 registerEmptyRepositories();
 
 beforeEach(() => {
+  // The splash logs the SMS signature, and every failed start, at error level.
+  spyOnErrorLog();
   vi.useFakeTimers();
   setupApp();
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(new ProfileService()));
@@ -69,9 +74,9 @@ describe('the start routing', () => {
   it('opens the login screen 2 s after a fresh start', async () => {
     startApp();
     expect(routeNames()).toEqual(['/splashPage']);
-    await vi.advanceTimersByTimeAsync(1999);
+    await advance(1999);
     expect(routeNames()).toEqual(['/splashPage']);
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(routeNames()).toEqual(['/loginPage']);
   });
 
@@ -79,7 +84,7 @@ describe('the start routing', () => {
     await AppStorageUtils.writeTokenDetails({ name: 'سارا', userId: '7' });
     DioApi.instance.httpClient.defaults.adapter = serverAnswers(200, {});
     startApp();
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect(routeNames()).toEqual(['/loginPage']);
   });
 
@@ -87,9 +92,9 @@ describe('the start routing', () => {
     await AppStorageUtils.writeTokenDetails({ token: 't', userId: '7' });
     DioApi.instance.httpClient.defaults.adapter = serverAnswers(200, { Name: 'سارا' }, 300);
     startApp();
-    await vi.advanceTimersByTimeAsync(1299);
+    await advance(1299);
     expect(routeNames()).toEqual(['/splashPage']);
-    await vi.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(routeNames()).toEqual(['/dashboardPage']);
     expect(shown).toEqual(['/splashPage', '/dashboardPage']);
   });
@@ -103,7 +108,7 @@ describe('the start routing', () => {
     await AppStorageUtils.writePhoneNumber('09120000000');
     DioApi.instance.httpClient.defaults.adapter = adapter;
     startApp();
-    await vi.advanceTimersByTimeAsync(10);
+    await advance(10);
     expect(routeNames()).toEqual(['/loginPage']);
     expect(AppStorageUtils.readTokenDetails()).toEqual({ token: 't' });
     expect(AppStorageUtils.readPhoneNumber()).toBe('09120000000');
@@ -113,9 +118,9 @@ describe('the start routing', () => {
     await AppStorageUtils.writeTokenDetails({ token: 'expired' });
     DioApi.instance.httpClient.defaults.adapter = serverAnswers(401, '');
     startApp();
-    await vi.advanceTimersByTimeAsync(10);
+    await advance(10);
     expect(routeNames()).toEqual(['/loginPage']);
-    await vi.advanceTimersByTimeAsync(1000);
+    await advance(1000);
     expect(AppStorageUtils.readTokenDetails()).toBeNull();
     expect(routeNames()).toEqual(['/loginPage']);
   });
@@ -127,7 +132,7 @@ describe('the start routing', () => {
       onCode: () => () => {},
     }));
     startApp();
-    await vi.advanceTimersByTimeAsync(2000);
+    await advance(2000);
     expect(routeNames()).toEqual(['/loginPage']);
   });
 });

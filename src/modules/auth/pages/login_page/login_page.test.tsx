@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +22,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first: the screen watches the keyboard.
+  cleanup();
   keyboard.setVisible(false);
   vi.restoreAllMocks();
 });

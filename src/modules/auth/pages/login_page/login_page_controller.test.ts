@@ -4,6 +4,7 @@ import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { settle } from '@/test/deferred_calls';
+import { spyOnErrorLog } from '@/test/error_log';
 import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
 import { LoginPageController } from './login_page_controller';
 import { LoginVerificationCodePageRoute } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_route';
@@ -82,6 +83,7 @@ describe('sending the code', () => {
   it.each(stops)(
     'stops with the overlay hidden and nothing stored when $outcome',
     async ({ number, code }) => {
+      spyOnErrorLog();
       repository.answer('checkAuthentication', number);
       repository.answer('verificationMobile', code);
       const controller = createController();

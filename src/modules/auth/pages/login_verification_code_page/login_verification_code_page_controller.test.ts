@@ -5,6 +5,7 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { settle } from '@/test/deferred_calls';
+import { spyOnErrorLog } from '@/test/error_log';
 import { resetApp } from '@/test/reset_app';
 import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
 import type { LoginVerificationCodePageArgs } from './login_verification_code_page_args';
@@ -123,6 +124,7 @@ describe('signing in with the code', () => {
   it.each(Object.entries(requestFailures))(
     'does not send a code again after it failed (%s) until it is changed',
     async (_failure, error) => {
+      spyOnErrorLog();
       repository.answer('login', error());
       const controller = openAfterCodeSent('120');
       type(controller, '4821');
@@ -220,6 +222,7 @@ describe('asking for a new code', () => {
   });
 
   it('sends the new code even when it has the digits of the one refused before', async () => {
+    spyOnErrorLog();
     repository.answer('login', requestFailures.rejected());
     repository.answer('checkAuthentication', { authenticationToken: 'number-token' });
     repository.answer('verificationMobile', { authenticationToken: 'new-code-token' });
@@ -241,6 +244,7 @@ describe('asking for a new code', () => {
   it.each(Object.entries(requestFailures))(
     'keeps the ended countdown and the token when the request fails (%s)',
     async (_failure, error) => {
+      spyOnErrorLog();
       repository.answer('checkAuthentication', error());
       const controller = openAfterCodeSent('0');
       const countDownKey = controller.countDownKey;

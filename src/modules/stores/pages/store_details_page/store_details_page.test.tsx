@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/core/navigation/navigation_service';
@@ -54,6 +54,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first: the gallery watches the top of the stack.
+  cleanup();
   runInAction(() => (navigation.stack = []));
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/utils/app_locator';
+import { spyOnErrorLog } from '@/test/error_log';
 import { FakeScrollElement } from '@/test/fake_scroll_element';
 import {
   FakeStoresRepository,
@@ -170,6 +171,7 @@ describe('StoresPageController', () => {
     });
 
     it('keeps the stores after a failed page and asks for the same page again', async () => {
+      spyOnErrorLog();
       await answerLastStores(storesPage(1, 10, 5));
       const area = attachScrollArea(controller);
       area.scrollToEnd();
@@ -192,6 +194,7 @@ describe('StoresPageController', () => {
 
   describe('categories', () => {
     it('replaces the list on success and keeps it when a later request fails', async () => {
+      spyOnErrorLog();
       const first = [{ key: 'food', title: 'خوراک' }];
       repository.categoryCalls[0].resolve(first);
       await settle();
