@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { RequestStatus } from '@/records/request_status';
+import { spyOnErrorLog } from '@/test/error_log';
 import { AppRequest } from './app_request';
 
 let detachOverlayHost: () => void;
@@ -32,6 +33,7 @@ describe('AppRequest', () => {
   });
 
   it('on a failure: the error status, the caller told first, then the standard handling', async () => {
+    const errorLog = spyOnErrorLog();
     const request = new AppRequest();
     AppOverlay.show();
     let overlayWhenToldOfFailure: boolean | undefined;
@@ -45,9 +47,11 @@ describe('AppRequest', () => {
     // The standard handling hides the overlay, so the caller heard first.
     expect(overlayWhenToldOfFailure).toBe(true);
     expect(AppOverlay.isShowing).toBe(false);
+    expect(errorLog).toHaveBeenCalledOnce();
   });
 
   it('hides the busy overlay on a failure unless asked to keep it', async () => {
+    spyOnErrorLog();
     for (const keepOverlay of [false, true]) {
       AppOverlay.show();
       await new AppRequest().run(() => Promise.reject(new Error('reset')), vi.fn(), {

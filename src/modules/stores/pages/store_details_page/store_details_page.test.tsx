@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/core/navigation/navigation_service';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import { RouteEntryContext } from '@/core/navigation/route_entry_context';
@@ -41,6 +41,12 @@ async function showDetails(details: StoreDetails | null) {
 
 const buyInPerson = () => screen.getByText('خرید حضوری').parentElement!;
 const buyOnline = () => screen.getByText('خرید آنلاین').parentElement!;
+
+// The content's code is fetched on first use; its first, uncached transform can take longer than
+// a test may.
+beforeAll(async () => {
+  await import('./store_details_content');
+}, 30_000);
 
 beforeEach(() => {
   vi.stubGlobal(
