@@ -39,6 +39,16 @@ describe('AppButton', () => {
     expect(field).not.toHaveFocus();
   });
 
+  it('still acts when the haptic fails, as it does offline before its web code has loaded', async () => {
+    const failed = new TypeError('Failed to fetch dynamically imported module');
+    vi.spyOn(haptics, 'impactMedium').mockRejectedValue(failed);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onPressed = renderWithField(true);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'ارسال کد' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[warn]', 'haptics', failed));
+  });
+
   it('when disabled does nothing: no action, no haptic, the field keeps the focus', async () => {
     const user = userEvent.setup();
     const impact = vi.spyOn(haptics, 'impactMedium').mockResolvedValue();

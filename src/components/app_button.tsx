@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppConstants } from '@/config/app_constants';
 import { haptics } from '@/core/platform/haptics';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
@@ -51,7 +52,8 @@ export function AppButton({
 }: AppButtonProps) {
   const onClick = () => {
     if (!isEnabled) return;
-    void haptics.impactMedium();
+    // Only feedback: a vibration that fails (its web code cannot load offline) is logged.
+    haptics.impactMedium().catch((error: unknown) => AppConstants.logger.warn('haptics', error));
     // Closes the keyboard: the field that holds the focus lets it go.
     (document.activeElement as HTMLElement | null)?.blur();
     onPressed();
