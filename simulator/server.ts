@@ -12,6 +12,7 @@ import { registerStoreRoutes } from './routes/store_routes.ts';
 import { registerMediaRoutes } from './media/media_routes.ts';
 import type { SimulatorSettings } from './settings.ts';
 import { SimulatorState } from './sim_state.ts';
+import { storeCatalog } from './seed/store_catalog.ts';
 
 export interface ServerOptions {
   settings: SimulatorSettings;
@@ -45,9 +46,10 @@ export function buildServer({
   app.get('/__sim/health', async () => ({ ok: true }));
   registerAuthRoutes(app, state);
   registerAccountRoutes(app, state);
-  registerHistoryRoutes(app, state);
-  registerStoreRoutes(app, state);
-  registerMediaRoutes(app);
+  const catalog = storeCatalog(settings.lists.stores);
+  registerHistoryRoutes(app, state, settings.lists);
+  registerStoreRoutes(app, state, catalog);
+  registerMediaRoutes(app, catalog);
   if (settings.devRoutes) registerDevRoutes(app, state);
   return app;
 }

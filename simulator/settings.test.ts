@@ -31,7 +31,22 @@ describe('settings', () => {
     ).toMatchObject({ port: 9001, latencyMs: 250, appHash: 'abc', quiet: true });
   });
 
-  it.each(['SIM_PORT', 'SIM_LATENCY_MS'])('names %s when it is no whole number', (name) => {
-    expect(() => readSettings({ [name]: '1.5' })).toThrow(name);
+  it.each(['SIM_PORT', 'SIM_LATENCY_MS', 'SIM_STORES', 'SIM_INSTALLMENTS', 'SIM_ORDERS'])(
+    'names %s when it is no whole number',
+    (name) => {
+      expect(() => readSettings({ [name]: '1.5' })).toThrow(name);
+    },
+  );
+
+  it('reads the list lengths; installments set both the current and the paid list', () => {
+    expect(
+      readSettings({ SIM_STORES: '3000', SIM_INSTALLMENTS: '2000', SIM_ORDERS: '0' }).lists,
+    ).toEqual({ stores: 3000, currentInstallments: 2000, paidInstallments: 2000, orders: 0 });
+  });
+
+  it('refuses fewer stores than the usual catalogue, where the purchases were made', () => {
+    expect(() => readSettings({ SIM_STORES: '10' })).toThrow(
+      'SIM_STORES must be a whole number of at least 64',
+    );
   });
 });

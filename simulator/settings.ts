@@ -13,6 +13,16 @@ export interface SimulatorSettings {
   devRoutes: boolean;
   /** Silences the per-request log line (the SMS line is still printed). */
   quiet: boolean;
+  /** Lengths of the seeded lists; benchmarks ask for lists long enough to page through. */
+  lists: ListLengths;
+}
+
+export interface ListLengths {
+  stores: number;
+  currentInstallments: number;
+  paidInstallments: number;
+  /** Every customer's purchase orders. */
+  orders: number;
 }
 
 export const defaultSettings: SimulatorSettings = {
@@ -23,16 +33,30 @@ export const defaultSettings: SimulatorSettings = {
   latencyMs: 0,
   devRoutes: true,
   quiet: false,
+  lists: { stores: 64, currentInstallments: 8, paidInstallments: 13, orders: 34 },
 };
 
-function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, least = 0): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0) {
-    throw new Error(`${name} must be a whole number of at least 0, got "${raw}"`);
+  if (!Number.isInteger(value) || value < least) {
+    throw new Error(`${name} must be a whole number of at least ${least}, got "${raw}"`);
   }
   return value;
+}
+
+function readListLengths(env: NodeJS.ProcessEnv): ListLengths {
+  const lists = defaultSettings.lists;
+  // The customers' purchases are made at the usual stores, which a longer catalogue starts with.
+  const stores = wholeNumber(env, 'SIM_STORES', lists.stores, lists.stores);
+  const installments = (fallback: number) => wholeNumber(env, 'SIM_INSTALLMENTS', fallback);
+  return {
+    stores,
+    currentInstallments: installments(lists.currentInstallments),
+    paidInstallments: installments(lists.paidInstallments),
+    orders: wholeNumber(env, 'SIM_ORDERS', lists.orders),
+  };
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SimulatorSettings {
@@ -45,5 +69,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SimulatorSet
     latencyMs: wholeNumber(env, 'SIM_LATENCY_MS', defaultSettings.latencyMs),
     devRoutes: !productionLike && env.SIM_DEV_ROUTES !== '0',
     quiet: env.SIM_QUIET === '1',
+    lists: readListLengths(env),
   };
 }

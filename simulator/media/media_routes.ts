@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from '../http/api_error.ts';
-import { storeByCode, type Store } from '../seed/store_catalog.ts';
+import type { Store, StoreCatalog } from '../seed/store_catalog.ts';
 import { allCategories } from '../seed/store_categories.ts';
 import { mediaPrefix } from './media_urls.ts';
 import { bannerSvg, categorySvg, gallerySvg, logoSvg, websiteHtml } from './svg_pictures.ts';
@@ -14,15 +14,15 @@ function picture(reply: FastifyReply, svgText: string) {
     .send(svgText);
 }
 
-/** "AG1001.svg" → the store AG1001. */
-function storeOf(file: string): Store {
-  const store = file.endsWith('.svg') ? storeByCode(file.slice(0, -4)) : undefined;
-  if (store === undefined) throw notFound();
-  return store;
-}
-
-export function registerMediaRoutes(app: FastifyInstance): void {
+export function registerMediaRoutes(app: FastifyInstance, catalog: StoreCatalog): void {
   type File = { Params: { file: string } };
+
+  /** "AG1001.svg" → the store AG1001. */
+  function storeOf(file: string): Store {
+    const store = file.endsWith('.svg') ? catalog.storeByCode(file.slice(0, -4)) : undefined;
+    if (store === undefined) throw notFound();
+    return store;
+  }
 
   app.get<File>(`${mediaPrefix}/logos/:file`, async (request, reply) =>
     picture(reply, logoSvg(storeOf(request.params.file))),
@@ -50,7 +50,7 @@ export function registerMediaRoutes(app: FastifyInstance): void {
   );
 
   app.get<{ Params: { code: string } }>(`${mediaPrefix}/sites/:code`, async (request, reply) => {
-    const store = storeByCode(request.params.code);
+    const store = catalog.storeByCode(request.params.code);
     if (store === undefined || !store.hasWebsite) throw notFound();
     return reply.type('text/html; charset=utf-8').send(websiteHtml(store));
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defaultSettings } from '../settings.ts';
 import { Harness, type Session } from '../testing/harness.ts';
 
 const amount = /^\d{1,3}(,\d{3})*$/;
@@ -78,6 +79,33 @@ describe('installments', () => {
     );
     expect(answer.statusCode).toBe(400);
     expect(answer.json().ErrorCode).toBe('INVALID_STATUS');
+  });
+});
+
+describe('list lengths', () => {
+  it('give as many installments of each kind and orders as asked for', async () => {
+    const sim = new Harness({
+      lists: {
+        ...defaultSettings.lists,
+        currentInstallments: 2000,
+        paidInstallments: 7,
+        orders: 2000,
+      },
+    });
+    const session = await sim.signIn();
+    const first = (path: string) =>
+      sim.get(path, session).then((answer) => answer.json().pageCount[0]);
+    expect(
+      await Promise.all([
+        first('/api/mobile/GET_Customer_Installment?page=1&Status=0'),
+        first('/api/mobile/GET_Customer_Installment?page=1&Status=1'),
+        first('/api/mobile/GET_Request_List?page=1'),
+      ]),
+    ).toEqual([
+      expect.objectContaining({ totalpageCount: 400, counter: 2000 }),
+      expect.objectContaining({ totalpageCount: 2, counter: 7 }),
+      expect.objectContaining({ totalpageCount: 200, counter: 2000 }),
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { requestOrigin } from '../http/request_origin.ts';
 import { mediaUrls } from '../media/media_urls.ts';
 import { customerInstallments } from '../seed/customer_installments.ts';
 import { customerOrders } from '../seed/customer_orders.ts';
+import type { ListLengths } from '../settings.ts';
 import type { SimulatorState } from '../sim_state.ts';
 import { queryParameter, signedInMobile } from './request_parts.ts';
 
@@ -18,12 +19,17 @@ function paidStatus(raw: string | undefined): boolean {
   throw new ApiError(400, 'INVALID_STATUS', 'وضعیت قسط نامعتبر است.');
 }
 
-export function registerHistoryRoutes(app: FastifyInstance, state: SimulatorState): void {
+export function registerHistoryRoutes(
+  app: FastifyInstance,
+  state: SimulatorState,
+  lists: ListLengths,
+): void {
   app.get('/api/mobile/GET_Customer_Installment', async (request) => {
     const mobile = signedInMobile(request, state.sessions);
     const page = pageNumber(queryParameter(request, 'page'));
     const paid = paidStatus(queryParameter(request, 'Status'));
-    const list = customerInstallments(mobile, paid, mediaUrls(requestOrigin(request)));
+    const count = paid ? lists.paidInstallments : lists.currentInstallments;
+    const list = customerInstallments(mobile, paid, count, mediaUrls(requestOrigin(request)));
     const { items, pageCount } = pageOf(list, page, installmentsPerPage);
     return { dt_Aggregate: items, pageCount };
   });
@@ -31,7 +37,7 @@ export function registerHistoryRoutes(app: FastifyInstance, state: SimulatorStat
   app.get('/api/mobile/GET_Request_List', async (request) => {
     const mobile = signedInMobile(request, state.sessions);
     const page = pageNumber(queryParameter(request, 'page'));
-    const { items, pageCount } = pageOf(customerOrders(mobile), page, ordersPerPage);
+    const { items, pageCount } = pageOf(customerOrders(mobile, lists.orders), page, ordersPerPage);
     return { dt_Data: items, pageCount };
   });
 }

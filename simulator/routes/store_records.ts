@@ -3,7 +3,7 @@
 import type { MediaUrls } from '../media/media_urls.ts';
 import { termsOfUse } from '../seed/persian_words.ts';
 import type { Category } from '../seed/store_categories.ts';
-import { storeByCode, type Store } from '../seed/store_catalog.ts';
+import type { Store, StoreCatalog } from '../seed/store_catalog.ts';
 
 /** `rowNumber`: the store's place in the list it is answered in, from 1. */
 export function storeListItem(store: Store, rowNumber: number, media: MediaUrls) {
@@ -75,7 +75,7 @@ function breadcrumb(path: readonly Category[]): unknown[] {
   ];
 }
 
-export function storeDetails(store: Store, media: MediaUrls) {
+export function storeDetails(store: Store, catalog: StoreCatalog, media: MediaUrls) {
   return {
     dt_Data: [agentData(store, media)],
     dt_Description: [{ AgentDescription: store.description }],
@@ -93,7 +93,7 @@ export function storeDetails(store: Store, media: MediaUrls) {
       smallImg: media.gallery(store.code, index),
       isDefault: weight,
     })),
-    dt_Related: store.relatedCodes.map((code) => agentData(storeByCode(code)!, media)),
+    dt_Related: store.relatedCodes.map((code) => agentData(catalog.storeByCode(code)!, media)),
     dt_Comment_Question: [],
     dt_Total_Score: [{ TotalScore: store.totalScore }],
     dt_Comment: {},

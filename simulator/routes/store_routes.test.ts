@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { defaultSettings } from '../settings.ts';
 import { Harness, type Session } from '../testing/harness.ts';
 
 interface ListedStore {
@@ -33,6 +34,29 @@ async function allStores(query = ''): Promise<ListedStore[]> {
 async function details(code: string) {
   return (await sim.get(`/api/mobile/Club_Agent_Detail?code=${code}`, session)).json();
 }
+
+describe('a longer catalogue', () => {
+  it('starts with the usual stores, and its own stores open and show their pictures', async () => {
+    const long = new Harness({ lists: { ...defaultSettings.lists, stores: 3000 } });
+    const longSession = await long.signIn();
+    const [usual, first, last] = await Promise.all([
+      list('page=1'),
+      long.get('/api/mobile/Club_Agent_List?page=1', longSession).then((r) => r.json()),
+      long.get('/api/mobile/Club_Agent_List?page=300', longSession).then((r) => r.json()),
+    ]);
+    expect(first.dt_Data).toEqual(usual.dt_Data);
+    expect(last.pageCount[0]).toMatchObject({ totalpageCount: 300, counter: 3000 });
+    const store: ListedStore = last.dt_Data.at(-1);
+    expect(store.AgentCode).toBe('AG4000');
+    const opened = await long.get(
+      `/api/mobile/Club_Agent_Detail?code=${store.AgentCode}`,
+      longSession,
+    );
+    expect(opened.json().dt_Data[0].AgentName).toBe(store.AgentName);
+    const logo = new URL(opened.json().dt_Data[0].AgentIcon);
+    expect((await long.get(logo.pathname)).statusCode).toBe(200);
+  });
+});
 
 describe('store list', () => {
   it('pages 64 stores 10 at a time; the last page holds 4 and a page past it none', async () => {

@@ -4,7 +4,7 @@ import { pageNumber, pageOf } from '../http/paging.ts';
 import { requestOrigin } from '../http/request_origin.ts';
 import { mediaUrls } from '../media/media_urls.ts';
 import { categoryTree } from '../seed/store_categories.ts';
-import { storeByCode, stores, type Store } from '../seed/store_catalog.ts';
+import type { Store, StoreCatalog } from '../seed/store_catalog.ts';
 import type { SimulatorState } from '../sim_state.ts';
 import { queryParameter, signedInMobile } from './request_parts.ts';
 import { categoryRecord, storeDetails, storeListItem } from './store_records.ts';
@@ -16,7 +16,11 @@ function searchForm(text: string): string {
   return text.replaceAll('ي', 'ی').replaceAll('ك', 'ک').trim().toLowerCase();
 }
 
-function matching(q: string | undefined, category: string | undefined): readonly Store[] {
+function matching(
+  stores: readonly Store[],
+  q: string | undefined,
+  category: string | undefined,
+): readonly Store[] {
   const wanted = q === undefined ? '' : searchForm(q);
   return stores.filter(
     (store) =>
@@ -27,12 +31,20 @@ function matching(q: string | undefined, category: string | undefined): readonly
   );
 }
 
-export function registerStoreRoutes(app: FastifyInstance, state: SimulatorState): void {
+export function registerStoreRoutes(
+  app: FastifyInstance,
+  state: SimulatorState,
+  catalog: StoreCatalog,
+): void {
   app.get('/api/mobile/Club_Agent_List', async (request) => {
     signedInMobile(request, state.sessions);
     const page = pageNumber(queryParameter(request, 'page'));
     const media = mediaUrls(requestOrigin(request));
-    const found = matching(queryParameter(request, 'q'), queryParameter(request, 'category'));
+    const found = matching(
+      catalog.stores,
+      queryParameter(request, 'q'),
+      queryParameter(request, 'category'),
+    );
     const { items, pageCount } = pageOf(found, page, storesPerPage);
     const firstRow = (page - 1) * storesPerPage + 1;
     return {
@@ -53,8 +65,8 @@ export function registerStoreRoutes(app: FastifyInstance, state: SimulatorState)
     if (code === undefined || code === '') {
       throw new ApiError(400, 'INVALID_CODE', 'کد فروشگاه ارسال نشده است.');
     }
-    const store = storeByCode(code);
+    const store = catalog.storeByCode(code);
     if (store === undefined) throw new ApiError(404, 'STORE_NOT_FOUND', 'فروشگاه پیدا نشد.');
-    return storeDetails(store, mediaUrls(requestOrigin(request)));
+    return storeDetails(store, catalog, mediaUrls(requestOrigin(request)));
   });
 }

@@ -11,9 +11,6 @@ import {
 } from './formatting.ts';
 import { Prng } from './prng.ts';
 
-const currentInstallmentCount = 8;
-const paidInstallmentCount = 13;
-
 const currency = 'ریال';
 
 export interface InstallmentDetail {
@@ -78,10 +75,10 @@ function details(random: Prng, aggregateId: number, paid: boolean, media: MediaU
 export function customerInstallments(
   mobile: string,
   paid: boolean,
+  count: number,
   media: MediaUrls,
 ): Installment[] {
   const random = new Prng(`${mobile}:installments:${paid ? 'paid' : 'current'}`);
-  const count = paid ? paidInstallmentCount : currentInstallmentCount;
   return Array.from({ length: count }, (_, index) => {
     // Current ones fall due in the coming months, paid ones in the past months (latest first).
     const month = paid ? -(index + 1) : index + 1;

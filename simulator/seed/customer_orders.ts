@@ -4,8 +4,6 @@ import { daysFrom, rials, seedReferenceDate, solarDateTimeText } from './formatt
 import { Prng } from './prng.ts';
 import { stores, type Store } from './store_catalog.ts';
 
-const orderCount = 34;
-
 export interface Order {
   RowNumber: number;
   RequestCode: string;
@@ -40,7 +38,7 @@ function purchaseTypeTitle(online: boolean): string {
   return online ? 'خرید اینترنتی' : 'خرید حضوری';
 }
 
-export function customerOrders(mobile: string): Order[] {
+export function customerOrders(mobile: string, orderCount: number): Order[] {
   const random = new Prng(`${mobile}:orders`);
   const cardDigits = random.digits(4);
   let date = daysFrom(seedReferenceDate, -1);

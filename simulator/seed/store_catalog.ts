@@ -1,11 +1,13 @@
-// The club's partner stores: the same for every customer, built from one fixed seed.
+// The club's partner stores: the same for every customer, built from one fixed seed. A longer
+// catalogue (for benchmarks) starts with the same stores as the usual one.
 
 import { persianDigits } from './formatting.ts';
 import { Prng } from './prng.ts';
 import { cities, shopNames, storeDescriptions, streets } from './persian_words.ts';
 import { categoryTree, type Category } from './store_categories.ts';
 
-const storesPerCategory = 8;
+/** The usual catalogue: eight stores in each top category. */
+export const defaultStoreCount = 64;
 
 /** The four ways a store may sell: in person, online, both, or neither stated. */
 const channelCombinations = [
@@ -72,9 +74,8 @@ function branchesOf(code: string, city: Store['city'], random: Prng): Branch[] {
   });
 }
 
-function buildStores(): Store[] {
+function buildStores(count: number): Store[] {
   const random = new Prng('club-stores');
-  const count = categoryTree.length * storesPerCategory;
   const stores = Array.from({ length: count }, (_, index): Store => {
     // Interleaved by category, so every page shows a mix.
     const topCategory = categoryTree[index % categoryTree.length];
@@ -109,17 +110,44 @@ function buildStores(): Store[] {
       relatedCodes: [],
     };
   });
+  const byTopCategory = new Map<Category, Store[]>();
   for (const store of stores) {
-    const sameCategory = stores.filter(
-      (other) => other !== store && other.categoryPath[0] === store.categoryPath[0],
-    );
+    const group = byTopCategory.get(store.categoryPath[0]) ?? [];
+    group.push(store);
+    byTopCategory.set(store.categoryPath[0], group);
+  }
+  for (const store of stores) {
+    const sameCategory = byTopCategory.get(store.categoryPath[0])!.filter((o) => o !== store);
     store.relatedCodes = random.sample(sameCategory, random.int(0, 4)).map((other) => other.code);
   }
   return stores;
 }
 
-export const stores: readonly Store[] = buildStores();
+export class StoreCatalog {
+  readonly stores: readonly Store[];
+  private readonly byCode: ReadonlyMap<string, Store>;
 
-export function storeByCode(code: string): Store | undefined {
-  return stores.find((store) => store.code === code);
+  constructor(count: number) {
+    this.stores = buildStores(count);
+    this.byCode = new Map(this.stores.map((store) => [store.code, store]));
+  }
+
+  storeByCode(code: string): Store | undefined {
+    return this.byCode.get(code);
+  }
 }
+
+const catalogs = new Map<number, StoreCatalog>();
+
+/** The catalogue of `count` stores, built once per length. */
+export function storeCatalog(count = defaultStoreCount): StoreCatalog {
+  let catalog = catalogs.get(count);
+  if (catalog === undefined) {
+    catalog = new StoreCatalog(count);
+    catalogs.set(count, catalog);
+  }
+  return catalog;
+}
+
+/** The usual catalogue's stores, which the customers' purchases are made at. */
+export const stores: readonly Store[] = storeCatalog().stores;
