@@ -17,7 +17,7 @@ test('a customer signs in and browses stores through the app origin; pictures lo
   const [first] = (await stores.json()).dt_Data;
   const logo = await request.get(first.AgentIcon);
   expect(logo.status()).toBe(200);
-  expect(logo.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  expect(logo.headers()['content-type']).toBe('image/png');
 });
 
 test('a fault switch for one customer leaves the others alone', async ({ request }) => {

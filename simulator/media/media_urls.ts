@@ -13,10 +13,10 @@ export interface MediaUrls {
 export function mediaUrls(origin: string): MediaUrls {
   const base = `${origin}${mediaPrefix}`;
   return {
-    logo: (code) => `${base}/logos/${code}.svg`,
-    banner: (code) => `${base}/banners/${code}.svg`,
-    category: (key) => `${base}/categories/${key}.svg`,
-    gallery: (code, index) => `${base}/gallery/${code}/${index + 1}.svg`,
+    logo: (code) => `${base}/logos/${code}.png`,
+    banner: (code) => `${base}/banners/${code}.png`,
+    category: (key) => `${base}/categories/${key}.png`,
+    gallery: (code, index) => `${base}/gallery/${code}/${index + 1}.png`,
     website: (code) => `${base}/sites/${code}`,
   };
 }

@@ -58,7 +58,7 @@ describe('installments', () => {
       expect(typeof installment.nv_aggregateId).toBe('number');
       for (const detail of installment.Detail) {
         expect(detail.InstallmentAmount).toMatch(amount);
-        expect(detail.AgentLogo).toMatch(/^http:\/\/localhost:80\/api\/media\/logos\/AG\d+\.svg$/);
+        expect(detail.AgentLogo).toMatch(/^http:\/\/localhost:80\/api\/media\/logos\/AG\d+\.png$/);
         types.add(detail.RequestType);
       }
       if (installment.Detail.length > 1) {

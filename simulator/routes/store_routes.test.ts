@@ -53,8 +53,8 @@ describe('a longer catalogue', () => {
       longSession,
     );
     expect(opened.json().dt_Data[0].AgentName).toBe(store.AgentName);
-    const logo = new URL(opened.json().dt_Data[0].AgentIcon);
-    expect((await long.get(logo.pathname)).statusCode).toBe(200);
+    const logo = await long.get(new URL(opened.json().dt_Data[0].AgentIcon).pathname);
+    expect(logo.statusCode).toBe(200);
   });
 });
 
@@ -116,7 +116,7 @@ describe('categories', () => {
         Key: expect.any(String),
         ParentId: 0,
         Title: expect.any(String),
-        Img: expect.stringMatching(/\/api\/media\/categories\/.+\.svg$/),
+        Img: expect.stringMatching(/\/api\/media\/categories\/.+\.png$/),
         childrens: expect.any(Array),
       });
     }
@@ -151,7 +151,7 @@ describe('store details', () => {
     expect(sizes).toEqual(new Set([0, 1, 2, 3, 4, 5]));
     const full = galleries.find((gallery) => gallery.length === 5);
     for (const picture of full) {
-      expect(picture.img).toMatch(/\/api\/media\/gallery\/AG\d+\/[1-5]\.svg$/);
+      expect(picture.img).toMatch(/\/api\/media\/gallery\/AG\d+\/[1-5]\.png$/);
       expect([0, 1, 2, null]).toContain(picture.isDefault);
     }
   });
@@ -205,11 +205,11 @@ describe('addresses of pictures', () => {
   ])('are built on %s', async (_case, headers, origin) => {
     const answer = (await sim.get('/api/mobile/Club_Agent_List?page=1', session, headers)).json();
     expect(answer.dt_Data[0].AgentIcon).toBe(
-      `${origin}/api/media/logos/${answer.dt_Data[0].AgentCode}.svg`,
+      `${origin}/api/media/logos/${answer.dt_Data[0].AgentCode}.png`,
     );
   });
 
-  it('serve every picture the data names, as SVG, without client headers', async () => {
+  it('serve every picture the data names, as PNG, without client headers', async () => {
     const store = (await list('page=1')).dt_Data[0];
     const full = await details(store.AgentCode);
     const addresses = [
@@ -221,15 +221,16 @@ describe('addresses of pictures', () => {
     for (const address of addresses) {
       const picture = await sim.app.inject({ method: 'GET', url: new URL(address).pathname });
       expect(picture.statusCode, address).toBe(200);
-      expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
-      expect(picture.body).toMatch(/^<svg /);
+      expect(picture.headers['content-type']).toBe('image/png');
+      expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     }
   });
 
   it.each([
-    '/api/media/logos/AG9999.svg',
-    '/api/media/gallery/AG1001/9.svg',
-    '/api/media/categories/x.svg',
+    '/api/media/logos/AG9999.png',
+    '/api/media/logos/AG1001.svg',
+    '/api/media/gallery/AG1001/9.png',
+    '/api/media/categories/x.png',
   ])('answer 404 for %s', async (url) => {
     expect((await sim.app.inject({ method: 'GET', url })).statusCode).toBe(404);
   });
