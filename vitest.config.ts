@@ -32,7 +32,7 @@ export default mergeConfig(
           test: {
             name: 'tooling',
             environment: 'node',
-            include: ['scripts/**/*.test.ts'],
+            include: ['scripts/**/*.test.ts', 'bench/**/*.test.ts'],
           },
         },
       ],

@@ -34,7 +34,7 @@ export async function detailsCyclesFigures(context: BenchContext): Promise<Figur
       ratioRow(
         `JS heap after GC, ${CYCLES} store details opened and closed`,
         after,
-        before,
+        { name: 'before', value: before },
         1.1,
         'MiB',
       ),

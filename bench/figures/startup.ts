@@ -1,129 +1,173 @@
+// Start-up against a blank Vite + React 19 page built and served in the same run, loads of the
+// two alternating: the JavaScript loaded until the login screen is drawn, the React-drawn splash's
+// first paint, and the main thread's blocking from navigation until the login screen is ready.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sizeLimit from 'size-limit';
 import filePlugin from '@size-limit/file';
-import { medianOfRuns, openThrottledPage } from '../lib/browser.ts';
-import { waitForRoute } from '../lib/app_routes.ts';
-import { limitRow, ratioRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
-import {
-  installRecorder,
-  readMetrics,
-  totalBlockingTime,
-  waitForQuiet,
-} from '../lib/page_metrics.ts';
-import { CHUNK_MODULES, OUT } from '../lib/servers.ts';
+import { openThrottledPage } from '../lib/browser.ts';
+import { ratioRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
+import { blockingTime, longest, paintOf, readRecord, waitForQuiet } from '../lib/page_metrics.ts';
+import { APP_OUT, BLANK_OUT, CHUNK_MODULES } from '../lib/servers.ts';
+import { median } from '../lib/stats.ts';
 
 // Views that must not be part of the JavaScript needed to reach the login screen: each dashboard
-// tab and the store details screen.
+// tab and the store details screen (by file name, wherever they live).
 const LAZY_VIEWS = [
-  'src/modules/my_account/pages/my_account_page/my_account_page.tsx',
-  'src/modules/installments/pages/installments_page/installments_page.tsx',
-  'src/modules/transaction/pages/transaction_page/transaction_page.tsx',
-  'src/modules/stores/pages/stores_page/stores_page.tsx',
-  'src/modules/stores/pages/store_details_page/store_details_content.tsx',
+  'my_account_page.tsx',
+  'installments_page.tsx',
+  'transaction_page.tsx',
+  'stores_page.tsx',
+  'store_details_content.tsx',
 ];
 
-async function scriptsLoaded(
-  page: Page,
-  origin: string,
-  outDir: string,
-  ready: () => Promise<void>,
-) {
-  const files = new Set<string>();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.origin === origin && response.request().resourceType() === 'script') {
-      files.add(join(outDir, url.pathname));
-    }
-  });
-  await page.goto('/');
-  await ready();
-  await page.waitForLoadState('networkidle');
-  return [...files];
+interface Load {
+  /** Navigation to the first frame that draws the watched element. */
+  painted?: number;
+  /** The splash drawn by React (the app only). */
+  splash?: number;
+  blocking: number;
+  longestTask: number;
+  /** The build's script files requested before `painted`. */
+  scripts: string[];
 }
 
-async function gzipSize(files: string[]): Promise<number> {
+/** The script files (in `outDir`) whose requests started before `before` ms. */
+function scriptsBefore(page: Page, outDir: string, before: number): Promise<string[]> {
+  return page
+    .evaluate<string[]>(
+      `performance.getEntriesByType('resource')
+        .filter((e) => e.startTime < ${before} && new URL(e.name).origin === location.origin && e.name.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname)`,
+    )
+    .then((paths) => paths.map((path) => join(outDir, path)));
+}
+
+/**
+ * One cold load: navigation until `ready` is drawn and the main thread has been quiet for a
+ * second (so that the work right after the first paint, such as the login field's focus, counts).
+ */
+async function load(
+  context: BenchContext,
+  url: string,
+  outDir: string,
+  watch: Record<string, string>,
+): Promise<Load> {
+  const run = await openThrottledPage(context.browser, url);
+  try {
+    await run.page.addInitScript(`__bench.watchPaints(${JSON.stringify(watch)})`);
+    await run.page.goto('/');
+    const painted = await paintOf(run.page, 'ready');
+    if (painted !== undefined) await waitForQuiet(run.page);
+    const record = await readRecord(run.page);
+    return {
+      painted,
+      splash: record.painted.splash,
+      blocking: blockingTime(record.longTasks),
+      longestTask: longest(record.longTasks),
+      scripts: painted === undefined ? [] : await scriptsBefore(run.page, outDir, painted),
+    };
+  } finally {
+    await run.close();
+  }
+}
+
+async function gzipKiB(files: string[]): Promise<number> {
+  if (files.length === 0) return NaN;
   const [result] = (await sizeLimit([filePlugin], { checks: [{ files, gzip: true }] })) as {
     size?: number;
   }[];
-  return (result.size ?? 0) / 1024;
+  return (result.size ?? NaN) / 1024;
 }
 
-/** The lazy views whose code is in a chunk that the login screen loads. */
-function lazyViewsInLogin(loginFiles: string[]): string[] {
+/** The lazy views whose code is in a chunk loaded before the login screen, and any not found. */
+function eagerViews(loginScripts: string[]) {
   const chunks = JSON.parse(readFileSync(CHUNK_MODULES, 'utf8')) as Record<string, string[]>;
-  const appDir = join(OUT, 'app');
-  const loaded = loginFiles.flatMap((file) => chunks[file.slice(appDir.length + 1)] ?? []);
-  return LAZY_VIEWS.filter((view) => loaded.includes(view));
+  const names = (files: string[]) => new Set(files.map((file) => basename(file)));
+  const everywhere = names(Object.values(chunks).flat());
+  const loaded = names(
+    loginScripts.flatMap((file) => chunks[file.slice(APP_OUT.length + 1)] ?? []),
+  );
+  return {
+    eager: LAZY_VIEWS.filter((view) => loaded.has(view)),
+    missing: LAZY_VIEWS.filter((view) => !everywhere.has(view)),
+  };
 }
 
-export async function startupFigures({
-  browser,
-  servers,
-  runs,
-}: BenchContext): Promise<FigureRow[]> {
-  const app = await openThrottledPage(browser, servers.appURL);
-  const loginFiles = await scriptsLoaded(app.page, servers.appURL, join(OUT, 'app'), () =>
-    waitForRoute(app.page, '/loginPage'),
-  );
-  await app.close();
-  const reference = await openThrottledPage(browser, servers.referenceURL);
-  const referenceFiles = await scriptsLoaded(
-    reference.page,
-    servers.referenceURL,
-    join(OUT, 'reference'),
-    () => reference.page.getByText('سلام').waitFor(),
-  );
-  await reference.close();
+export async function startupFigures(context: BenchContext): Promise<FigureRow[]> {
+  const app: Load[] = [];
+  const blank: Load[] = [];
+  for (let i = 0; i < context.runs; i++) {
+    app.push(
+      await load(context, context.servers.appURL, APP_OUT, {
+        splash: '[data-route="/splashPage"]',
+        ready: '[data-route="/loginPage"]:not([inert])',
+      }),
+    );
+    blank.push(await load(context, context.servers.blankURL, BLANK_OUT, { ready: '#root p' }));
+  }
+  const appProblems = [
+    ...app.filter((l) => l.painted === undefined).map(() => 'a load never drew the login screen'),
+    ...app.filter((l) => l.splash === undefined).map(() => 'a load never drew the React splash'),
+  ];
+  const blankProblems = blank
+    .filter((l) => l.painted === undefined)
+    .map(() => 'a blank page load never drew its text');
+  const problems = [...new Set([...appProblems, ...blankProblems])];
+  const of = (loads: Load[], pick: (l: Load) => number | undefined) =>
+    median(loads.map(pick).filter((v): v is number => v !== undefined));
 
-  const eager = lazyViewsInLogin(loginFiles);
-  const sizeRow = ratioRow(
-    'JavaScript (gzip) to reach the login screen',
-    await gzipSize(loginFiles),
-    await gzipSize(referenceFiles),
-    2.0,
+  const loginScripts = app.find((l) => l.scripts.length > 0)?.scripts ?? [];
+  const blankScripts = blank.find((l) => l.scripts.length > 0)?.scripts ?? [];
+  const { eager, missing } = eagerViews(loginScripts);
+  const sizeProblems = [...problems, ...missing.map((view) => `no chunk holds ${view}`)];
+  const size = ratioRow(
+    'JavaScript (gzip) loaded to show the login screen',
+    await gzipKiB(loginScripts),
+    { name: 'blank', value: await gzipKiB(blankScripts) },
+    1.5,
     'KiB',
-  );
-
-  const firstPaint = async (url: string) =>
-    medianOfRuns(runs, async () => {
-      const run = await openThrottledPage(browser, url);
-      await installRecorder(run.page);
-      await run.page.goto('/');
-      await run.page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      );
-      const { fcp } = await readMetrics(run.page);
-      await run.close();
-      return fcp;
-    });
-
-  const blocking = await medianOfRuns(runs, async () => {
-    const run = await openThrottledPage(browser, servers.appURL);
-    await installRecorder(run.page);
-    await run.page.goto('/');
-    await waitForRoute(run.page, '/loginPage');
-    await waitForQuiet(run.page);
-    const tbt = totalBlockingTime(await readMetrics(run.page));
-    await run.close();
-    return tbt;
-  });
-
-  return [
     {
-      ...sizeRow,
-      pass: sizeRow.pass && eager.length === 0,
-      data: { ...sizeRow.data, loginFiles: loginFiles.length, eagerlyLoadedViews: eager },
-      value: eager.length ? `${sizeRow.value}; eager: ${eager.join(', ')}` : sizeRow.value,
+      problems: sizeProblems,
+      detail: `${loginScripts.length} files${eager.length ? `; lazy views loaded: ${eager.join(', ')}` : ''}`,
+      data: { files: loginScripts.map((f) => basename(f)), eagerViews: eager },
     },
+  );
+  const blankMs = { name: 'blank', value: of(blank, (l) => l.painted) };
+  const loads = {
+    app: app.map(({ scripts: _, ...l }) => l),
+    blank: blank.map(({ scripts: _, ...l }) => l),
+  };
+  return [
+    // Lazy views among the start-up scripts miss the goal whatever the size.
+    eager.length && size.pass ? { ...size, pass: false, reason: 'lazy views loaded' } : size,
     ratioRow(
-      'First contentful paint of the splash',
-      await firstPaint(servers.appURL),
-      await firstPaint(servers.referenceURL),
+      'Splash drawn by React, navigation to its first paint',
+      of(app, (l) => l.splash),
+      blankMs,
       1.3,
       'ms',
+      {
+        problems,
+        data: { loads },
+      },
     ),
-    limitRow('Total blocking time, first paint to quiet', blocking, 50, 'ms'),
+    ratioRow(
+      'Blocking time, navigation to the login screen ready',
+      of(app, (l) => l.blocking),
+      { name: 'blank', value: of(blank, (l) => l.blocking) },
+      1.5,
+      'ms',
+      { problems },
+    ),
+    ratioRow(
+      'Longest task, navigation to the login screen ready',
+      of(app, (l) => l.longestTask),
+      { name: 'blank', value: of(blank, (l) => l.longestTask) },
+      1.5,
+      'ms',
+      { problems },
+    ),
   ];
 }

@@ -1,8 +1,19 @@
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/find_chromium.ts';
 
+// A mid-range phone: the design frame's viewport at a Pixel-like density, 4× slower than this
+// machine.
 export const CPU_THROTTLING = 4;
-export const VIEWPORT = { width: 412, height: 823 };
+export const VIEWPORT = { width: 412, height: 915 };
+const DEVICE_SCALE_FACTOR = 2.625;
+
+const IN_PAGE = new URL('./in_page.js', import.meta.url).pathname;
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -12,42 +23,34 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export interface ThrottledPage {
+  readonly context: BrowserContext;
   readonly page: Page;
   readonly cdp: CDPSession;
+  /** Throttles the CPU by `rate` (1: full speed). */
+  throttle(rate: number): Promise<void>;
   close(): Promise<void>;
 }
 
-/** A fresh context (empty storage, cold cache) on a throttled mid-range phone profile. */
+/** Throttles `page` and gives it the in-page recorder (in_page.js) from its first instruction. */
+export async function throttled(context: BrowserContext, page: Page): Promise<ThrottledPage> {
+  await page.addInitScript({ path: IN_PAGE });
+  const cdp = await context.newCDPSession(page);
+  const throttle = async (rate: number) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  await throttle(CPU_THROTTLING);
+  return { context, page, cdp, throttle, close: () => context.close() };
+}
+
+/** A fresh context (empty storage, cold cache) on the throttled phone. */
 export async function openThrottledPage(browser: Browser, baseURL: string): Promise<ThrottledPage> {
   const context = await browser.newContext({
     baseURL,
     viewport: VIEWPORT,
-    deviceScaleFactor: 2.625,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
     isMobile: true,
     hasTouch: true,
     locale: 'fa-IR',
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  return { page, cdp, close: () => context.close() };
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-export function percentile(values: readonly number[], p: number): number {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-/** Runs `measure` in `runs` fresh contexts and gives the median of its results. */
-export async function medianOfRuns(runs: number, measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let i = 0; i < runs; i++) values.push(await measure());
-  return median(values);
+  return throttled(context, await context.newPage());
 }

@@ -1,12 +1,19 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import react from '@vitejs/plugin-react';
 import { relative, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
 
 export const OUT = resolve('bench/.out');
-
+export const APP_OUT = `${OUT}/app`;
+export const BLANK_OUT = `${OUT}/blank`;
 export const CHUNK_MODULES = `${OUT}/app-chunks.json`;
+
+/**
+ * The simulator's lists are long enough to page through in a long gesture; the pages stay the
+ * back end's own size.
+ */
+export const LIST_LENGTHS = { SIM_STORES: 3000, SIM_INSTALLMENTS: 2000, SIM_ORDERS: 2000 };
 
 /** Writes which source modules went into which chunk, to tell what start-up loads. */
 function chunkModules(): Plugin {
@@ -25,28 +32,45 @@ function chunkModules(): Plugin {
   };
 }
 
-/** Builds the app (talking to the simulator through /api) and the blank reference page. */
+/** Builds the app (talking to the simulator through /api) and the blank Vite + React page. */
 export async function buildAll(): Promise<void> {
   await build({
     mode: 'bench',
     logLevel: 'warn',
     plugins: [chunkModules()],
-    build: { outDir: `${OUT}/app`, emptyOutDir: true, manifest: true },
+    build: { outDir: APP_OUT, emptyOutDir: true },
   });
   await build({
     configFile: false,
     root: resolve('bench/reference'),
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: `${OUT}/reference`, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: BLANK_OUT, emptyOutDir: true, target: 'es2022' },
   });
 }
 
 export interface Servers {
   readonly appURL: string;
-  readonly referenceURL: string;
+  readonly blankURL: string;
   readonly simulatorURL: string;
+  /** Serves `html` on the app's own origin at `path` (from now on) and gives its address. */
+  publish(path: string, html: string): string;
   stop(): Promise<void>;
+}
+
+/** Pages the bench writes itself, served beside the app (the static copies of its screens). */
+function publishedPages(pages: ReadonlyMap<string, string>): Plugin {
+  return {
+    name: 'bench-published-pages',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const html = pages.get(request.url ?? '');
+        if (html === undefined) return next();
+        response.setHeader('content-type', 'text/html; charset=utf-8');
+        response.end(html);
+      });
+    },
+  };
 }
 
 async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
@@ -67,26 +91,34 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Pr
 function startSimulator(port: number): ChildProcess {
   // A process group of its own, so that stopping it also stops what npx started.
   return spawn('npx', ['tsx', 'simulator/main.ts'], {
-    // Building set NODE_ENV=production in this process; the simulator keeps its dev routes
-    // (the sign-in's SMS inbox, the fault switches) only outside production.
-    env: { ...process.env, NODE_ENV: 'development', SIM_PORT: String(port), SIM_QUIET: '1' },
+    env: {
+      ...process.env,
+      // Building set NODE_ENV=production in this process; the simulator keeps its dev routes
+      // (the sign-in's SMS inbox) only outside production.
+      NODE_ENV: 'development',
+      SIM_PORT: String(port),
+      SIM_QUIET: '1',
+      ...Object.fromEntries(Object.entries(LIST_LENGTHS).map(([k, v]) => [k, String(v)])),
+    },
     stdio: 'inherit',
     detached: true,
   });
 }
 
-/** The simulator on loopback, the built app with /api proxied to it, and the reference page. */
+/**
+ * The simulator on loopback (port BENCH_PORT), the built app with /api proxied to it
+ * (BENCH_PORT + 1) and the blank page (BENCH_PORT + 2).
+ */
 export async function startServers(
   basePort = Number(process.env.BENCH_PORT ?? 9400),
 ): Promise<Servers> {
-  const simulatorPort = basePort;
-  const simulatorURL = `http://127.0.0.1:${simulatorPort}`;
+  const simulatorURL = `http://127.0.0.1:${basePort}`;
   const taken = await fetch(`${simulatorURL}/__sim/health`).then(
     () => true,
     () => false,
   );
-  if (taken) throw new Error(`port ${simulatorPort} is taken: set BENCH_PORT`);
-  const simulator = startSimulator(simulatorPort);
+  if (taken) throw new Error(`port ${basePort} is taken: set BENCH_PORT`);
+  const simulator = startSimulator(basePort);
   // A bench stopped halfway (Ctrl-C, a time-out) takes its simulator with it.
   const stopSimulator = () => {
     try {
@@ -105,25 +137,32 @@ export async function startServers(
   await waitFor(`${simulatorURL}/__sim/health`, simulator);
 
   const proxy = { '/api': simulatorURL, '/__sim': simulatorURL };
+  const pages = new Map<string, string>();
+  const appURL = `http://127.0.0.1:${basePort + 1}`;
   const app: PreviewServer = await preview({
     mode: 'bench',
     logLevel: 'warn',
-    build: { outDir: `${OUT}/app` },
+    plugins: [publishedPages(pages)],
+    build: { outDir: APP_OUT },
     preview: { host: '127.0.0.1', port: basePort + 1, strictPort: true, proxy },
   });
-  const reference: PreviewServer = await preview({
+  const blank: PreviewServer = await preview({
     configFile: false,
     root: resolve('bench/reference'),
     logLevel: 'warn',
-    build: { outDir: `${OUT}/reference` },
+    build: { outDir: BLANK_OUT },
     preview: { host: '127.0.0.1', port: basePort + 2, strictPort: true },
   });
   return {
-    appURL: `http://127.0.0.1:${basePort + 1}`,
-    referenceURL: `http://127.0.0.1:${basePort + 2}`,
+    appURL,
+    blankURL: `http://127.0.0.1:${basePort + 2}`,
     simulatorURL,
+    publish(path, html) {
+      pages.set(path, html);
+      return `${appURL}${path}`;
+    },
     async stop() {
-      await Promise.all([app.close(), reference.close()]);
+      await Promise.all([app.close(), blank.close()]);
       stopSimulator();
     },
   };
