@@ -74,11 +74,12 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
@@ -92,6 +93,16 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // A handler given to an element may start async work but must not hand it a promise.
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: true } },
+      ],
+      // Controllers and services bind their methods (MobX autoBind), which the rule cannot see.
+      '@typescript-eslint/unbound-method': 'off',
+      // An async implementation of a promise-returning interface needs no await: it still turns a
+      // throw into a rejection.
+      '@typescript-eslint/require-await': 'off',
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
       'no-restricted-syntax': [
@@ -134,6 +145,19 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  // The two JavaScript files (this one and the start script) belong to no TypeScript project.
+  { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
+  {
+    // Mock calls and decoded test bodies are untyped by nature.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
   {

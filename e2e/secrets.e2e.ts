@@ -69,7 +69,9 @@ function appears(canary: keyof Canaries, value: string, text: string): boolean {
 
 async function signedInCanaries(page: Page, mobile: string): Promise<Canaries> {
   const stored = await browserState(page);
-  const record = JSON.parse(JSON.parse(stored.localStorage['mainStorage/tokenDetailsKey'])) as {
+  const record = JSON.parse(
+    JSON.parse(stored.localStorage['mainStorage/tokenDetailsKey']) as string,
+  ) as {
     token: string;
   };
   return { token: record.token, number: mobile, code: await simulator.lastCode(mobile) };

@@ -14,7 +14,7 @@ test('a customer signs in and browses stores through the app origin; pictures lo
   const stores = await request.get('/api/mobile/Club_Agent_List?page=1', {
     headers: { ...clientHeaders, token, userId },
   });
-  const [first] = (await stores.json()).dt_Data;
+  const [first] = ((await stores.json()) as { dt_Data: { AgentIcon: string }[] }).dt_Data;
   const logo = await request.get(first.AgentIcon);
   expect(logo.status()).toBe(200);
   expect(logo.headers()['content-type']).toBe('image/png');

@@ -45,7 +45,9 @@ function storedToken(page: Page): Promise<unknown> {
     // eslint-disable-next-line no-restricted-syntax -- reading what the app left behind
     const text = localStorage.getItem('mainStorage/tokenDetailsKey');
     try {
-      return (JSON.parse(JSON.parse(text ?? 'null') ?? 'null') as { token?: unknown })?.token;
+      return (
+        JSON.parse((JSON.parse(text ?? 'null') as string | null) ?? 'null') as { token?: unknown }
+      )?.token;
     } catch {
       return 'unreadable';
     }

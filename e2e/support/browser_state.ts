@@ -25,7 +25,7 @@ export async function browserState(page: Page): Promise<BrowserState> {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open(name);
         request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error(`cannot open ${name}`));
       });
       for (const store of Array.from(db.objectStoreNames)) {
         const all = db.transaction(store).objectStore(store).getAll();

@@ -34,7 +34,7 @@ export function textOutline(
   let penX = 0;
   const paths: string[] = [];
   infos.forEach((info, index) => {
-    const position = positions[index]!;
+    const position = positions[index];
     const outline = font.glyphToPath(info.codepoint);
     if (outline) {
       const x = (penX + position.xOffset) * scale;

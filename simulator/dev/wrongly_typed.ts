@@ -14,5 +14,5 @@ export function wronglyTyped(value: unknown): unknown {
     const asNumber = Number(value.replaceAll(',', ''));
     return value !== '' && Number.isFinite(asNumber) ? asNumber : value.length;
   }
-  return String(value);
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
 }

@@ -53,20 +53,20 @@ export class Harness {
   async requestCode(mobile: string): Promise<LightMyRequestResponse> {
     const checked = await this.post('/api/mobile/check_authentication', { Mobile: mobile });
     return this.post('/api/mobile/Vertificate_MobileNumber_login', {
-      authenticationToken: checked.json().authenticationToken,
+      authenticationToken: checked.json<{ authenticationToken: string }>().authenticationToken,
     });
   }
 
   async lastCode(mobile: string): Promise<string> {
     const inbox = await this.app.inject({ method: 'GET', url: `/__sim/inbox/${mobile}` });
-    const messages: { code: string }[] = inbox.json().messages;
+    const { messages } = inbox.json<{ messages: { code: string }[] }>();
     return messages[messages.length - 1].code;
   }
 
   async signIn(mobile = '09121234567'): Promise<Session> {
     const sent = await this.requestCode(mobile);
     const login = await this.post('/api/mobile/GET_Login', {
-      authenticationToken: sent.json().authenticationToken,
+      authenticationToken: sent.json<{ authenticationToken: string }>().authenticationToken,
       VerifyCode: await this.lastCode(mobile),
     });
     return login.json();

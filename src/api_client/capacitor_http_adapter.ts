@@ -25,8 +25,8 @@ export function capacitorHttpAdapter(timeouts: NativeTimeouts): AxiosAdapter {
       answer = await CapacitorHttp.request({
         url: axios.getUri(config),
         method: (config.method ?? 'get').toUpperCase(),
-        headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
-        data: config.data,
+        headers: AxiosHeaders.from(config.headers).toJSON(true),
+        data: config.data as unknown,
         connectTimeout: timeouts.connectMs,
         readTimeout: timeouts.readMs,
         // JSON answers arrive decoded; anything else as text.
@@ -36,7 +36,7 @@ export function capacitorHttpAdapter(timeouts: NativeTimeouts): AxiosAdapter {
       throw nativeFailure(error, config);
     }
     const response: AxiosResponse = {
-      data: answer.data,
+      data: answer.data as unknown,
       status: answer.status,
       statusText: '',
       headers: AxiosHeaders.from(answer.headers),

@@ -61,8 +61,9 @@ function applyJsonContentType(config: InternalAxiosRequestConfig): InternalAxios
 
 /** A JSON answer is decoded into JSON values; any other body stays text. */
 function decodeJsonBody(data: unknown, headers: { getContentType?: () => unknown }): unknown {
-  const contentType = String(headers.getContentType?.() ?? '');
-  if (typeof data !== 'string' || data === '' || !/[/+]json\b/i.test(contentType)) return data;
+  const contentType: unknown = headers.getContentType?.() ?? '';
+  if (typeof data !== 'string' || data === '' || !/[/+]json\b/i.test(String(contentType)))
+    return data;
   try {
     return JSON.parse(data);
   } catch {

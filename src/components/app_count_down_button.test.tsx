@@ -37,11 +37,17 @@ describe('AppCountDownButton while counting', () => {
     render(<AppCountDownButton seconds={3} onTapSendAgain={() => {}} />);
     expect(screen.getByRole('timer')).toHaveTextContent('00:03');
     expect(screen.queryByRole('button')).toBeNull();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('00:02');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.getByRole('button', { name: 'ارسال مجدد' })).toBeInTheDocument();
   });
@@ -50,7 +56,9 @@ describe('AppCountDownButton while counting', () => {
     const { rerender } = render(
       <AppCountDownButton key={1} seconds={125} onTapSendAgain={() => {}} />,
     );
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     rerender(<AppCountDownButton key={1} seconds={125} onTapSendAgain={() => {}} />);
     expect(screen.getByRole('timer')).toHaveTextContent('02:00');
     rerender(<AppCountDownButton key={2} seconds={125} onTapSendAgain={() => {}} />);

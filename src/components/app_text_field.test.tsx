@@ -6,7 +6,7 @@ import { AppTextField } from './app_text_field';
 import type { AppKeyboardType } from '@/core/utils/text_input_filter';
 
 function renderField({
-  keyboardType = 'number' as AppKeyboardType,
+  keyboardType = 'number',
   maxLength,
   label = 'شماره تماس',
   isRequired = true,

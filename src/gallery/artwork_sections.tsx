@@ -76,7 +76,7 @@ export function ArtworkSections() {
       <GallerySection title="Tab icons (selected, unselected)">
         <div className={styles.row}>
           {appTabIconAssets.map((pair) => (
-            <GalleryTile key={pair.selected} name={pair.selected.split('_').slice(-1)[0]!}>
+            <GalleryTile key={pair.selected} name={pair.selected.split('_').slice(-1)[0]}>
               <div className={styles.row}>
                 <img src={assetUrl(pair.selected)} alt="" style={{ width: r(32) }} />
                 <img src={assetUrl(pair.unselected)} alt="" style={{ width: r(32) }} />

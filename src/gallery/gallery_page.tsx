@@ -13,7 +13,10 @@ function useWindowDesignScale(): void {
     const apply = () => {
       const width = Math.min(window.innerWidth, 412 * 2);
       const height = (width * 915) / 412;
-      for (const [name, value] of Object.entries(designScale(width, height))) {
+      for (const [name, value] of Object.entries(designScale(width, height)) as [
+        string,
+        string,
+      ][]) {
         document.documentElement.style.setProperty(name, value);
       }
     };

@@ -18,7 +18,10 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'string') return `the text ${JSON.stringify(value.slice(0, 40))}`;
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`;
+  if (typeof value === 'object') return 'an object';
+  return typeof value === 'number' || typeof value === 'boolean'
+    ? `${typeof value} ${value}`
+    : typeof value;
 }
 
 /** What a kind accepts, for tools that derive bodies from the tables (the fuzz suites). */
@@ -148,7 +151,7 @@ export function defineRecord<F extends Fields>(
     for (const [member, [key, kind]] of entries) {
       const memberValue = (value as Record<string, unknown>)[member];
       json[key] =
-        memberValue === undefined || memberValue === null ? null : kind.write(memberValue as never);
+        memberValue === undefined || memberValue === null ? null : kind.write(memberValue);
     }
     return json;
   };

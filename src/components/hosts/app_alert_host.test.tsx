@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppAlertHost } from './app_alert_host';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('AppAlertHost', () => {
   beforeEach(() => {
@@ -13,7 +16,9 @@ describe('AppAlertHost', () => {
 
   afterEach(() => {
     // Let every queued alert run out so the next test starts with an empty queue.
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     vi.useRealTimers();
   });
 

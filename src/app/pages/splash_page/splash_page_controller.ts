@@ -31,9 +31,10 @@ export class SplashPageController implements Controller {
       LoginPageRoute.show();
       return;
     }
-    await AppController.getUserProfile(LoginPageRoute.show, async () => {
-      await wait(1000);
-      DashboardPageRoute.show();
-    });
+    let profileArrived = false;
+    await AppController.getUserProfile(LoginPageRoute.show, () => (profileArrived = true));
+    if (!profileArrived) return;
+    await wait(1000);
+    DashboardPageRoute.show();
   }
 }

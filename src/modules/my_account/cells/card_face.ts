@@ -44,5 +44,6 @@ export function cardTitleKey(card: CardModel): string | undefined {
  */
 export function cardCreditAmount(card: CardModel): string {
   const amount = card.discountPercent === undefined ? card.cardInitialCharge : card.cardCharge;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any JSON value, by its String form
   return amount === undefined ? '0' : String(amount);
 }

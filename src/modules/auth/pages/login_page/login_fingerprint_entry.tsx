@@ -17,7 +17,7 @@ export const LoginFingerprintEntry = observer(function LoginFingerprintEntry({
   if (!controller.showBiometric) return <div className={styles.placeholder} />;
   if (keyboard.isVisible) return null;
   return (
-    <AppNoRippleInkwell onTap={controller.onTapBiometric} className={styles.entry}>
+    <AppNoRippleInkwell onTap={() => void controller.onTapBiometric()} className={styles.entry}>
       <img className={styles.picture} src={assetUrl(AppIconAssetHelper.fingerPrint)} alt="" />
       <span className={`${AppStyles.r14} ${styles.label}`}>{tr('login_page_enter_biometric')}</span>
     </AppNoRippleInkwell>

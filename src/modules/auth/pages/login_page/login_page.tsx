@@ -47,7 +47,7 @@ export const LoginPage = observer(function LoginPage({
           backgroundColor="#5158bb"
           isEnabled={controller.isEnableButton}
           isFullWidth
-          onPressed={controller.onTapConfirm}
+          onPressed={() => void controller.onTapConfirm()}
         />
       </div>
       <LoginFingerprintEntry controller={controller} />

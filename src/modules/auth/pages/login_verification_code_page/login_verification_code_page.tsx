@@ -40,7 +40,7 @@ export const LoginVerificationCodePage = observer(function LoginVerificationCode
         <AppCountDownButton
           key={controller.countDownKey}
           seconds={controller.remainingSeconds}
-          onTapSendAgain={controller.onTapSendCodeAgain}
+          onTapSendAgain={() => void controller.onTapSendCodeAgain()}
         />
         <div className={styles.buttonGap} />
         <div className={sharedStyles.fullWidth}>

@@ -35,7 +35,9 @@ const fingerprintSwitch = () => screen.queryByRole('switch', { name: 'ورود �
 
 describe('ProfilePage', () => {
   it('shows the signed-in name and number', () => {
-    act(() => (app.profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' }));
+    act(() => {
+      app.profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
+    });
     openProfile();
     expect(screen.getByText('سارا احمدی')).toBeInTheDocument();
     expect(screen.getByText('09120000000')).toBeInTheDocument();
@@ -49,7 +51,9 @@ describe('ProfilePage', () => {
   });
 
   it('stores the fingerprint choice at once and shows it on reopening', async () => {
-    act(() => (app.hasBiometric = true));
+    act(() => {
+      app.hasBiometric = true;
+    });
     const user = userEvent.setup();
     const { unmount } = openProfile();
     expect(fingerprintSwitch()).toHaveAttribute('aria-checked', 'false');

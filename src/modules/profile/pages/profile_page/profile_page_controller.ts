@@ -24,7 +24,8 @@ export class ProfilePageController implements Controller {
 
   onTapFingerPrintSwitch(value: boolean): void {
     this.fingerPrintValue = value;
-    AppStorageUtils.writeFingerprint(value);
+    // Persisted in the background; the store logs a failed write itself and never rejects.
+    void AppStorageUtils.writeFingerprint(value);
   }
 
   get remindersOffered(): boolean {
