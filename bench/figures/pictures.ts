@@ -39,7 +39,7 @@ function buildPictures(): Picture[] {
 /** The pictures of the first page of stores, one category and one gallery. */
 async function simulatorPictures(simulatorURL: string): Promise<Picture[]> {
   const { token, userId } = await signInAtSimulator(simulatorURL, uniqueMobile());
-  const get = async (path: string) => {
+  const get = async (path: string): Promise<unknown> => {
     const answer = await fetch(`${simulatorURL}/api/mobile/${path}`, {
       headers: { ...clientHeaders, token: String(token), userId: String(userId) },
     });
