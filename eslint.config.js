@@ -40,6 +40,27 @@ const features = [
   'notification',
 ];
 
+const restrictedSyntax = [
+  {
+    selector: "MemberExpression[object.name='localStorage']",
+    message: 'Use AppStorageUtils (core/storage/app_storage_utils) instead of localStorage.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='window'][callee.property.name='open']",
+    message:
+      'Open links with openLink (core/ui/open_link): it passes the link rule and tells the customer when a link cannot be opened.',
+  },
+];
+
+// A colour in a view comes from the palette, so that each one is named by its role once.
+const hexColour = '/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b/i';
+const rawHexColour = [`Literal[value=${hexColour}]`, `TemplateElement[value.raw=${hexColour}]`].map(
+  (selector) => ({
+    selector,
+    message: 'Take colours from the palette, AppColors (src/theme/app_colors), not as raw hex.',
+  }),
+);
+
 const boundaryZones = [
   ...layers.flatMap((targets, index) =>
     targets.map((target) => ({
@@ -105,18 +126,7 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='localStorage']",
-          message: 'Use AppStorageUtils (core/storage/app_storage_utils) instead of localStorage.',
-        },
-        {
-          selector: "CallExpression[callee.object.name='window'][callee.property.name='open']",
-          message:
-            'Open links with openLink (core/ui/open_link): it passes the link rule and tells the customer when a link cannot be opened.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
       'no-restricted-imports': [
         'error',
         {
@@ -146,6 +156,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...rawHexColour] },
   },
   // The two JavaScript files (this one and the start script) belong to no TypeScript project.
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },

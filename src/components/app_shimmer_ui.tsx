@@ -1,5 +1,6 @@
 import { designLength, type DesignLength } from '@/theme/design_length';
 import styles from './app_shimmer_ui.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 interface AppShimmerUIProps {
   width: DesignLength;
@@ -11,7 +12,12 @@ interface AppShimmerUIProps {
 }
 
 /** A shimmering placeholder block for content that is still loading. */
-export function AppShimmerUI({ width, height, radius = 4, color = '#9e9e9e' }: AppShimmerUIProps) {
+export function AppShimmerUI({
+  width,
+  height,
+  radius = 4,
+  color = AppColors.placeholderFill,
+}: AppShimmerUIProps) {
   return (
     <div
       aria-hidden="true"

@@ -20,6 +20,12 @@ export const AppColors = {
   alertError: 'var(--color-alert-error)',
   alertInfo: 'var(--color-alert-info)',
   backdrop: 'var(--color-backdrop)',
+  /** Fill of a loading placeholder block. */
+  placeholderFill: 'var(--color-placeholder-fill)',
+  /** Divider between the installments' placeholder rows. */
+  placeholderDivider: 'var(--color-placeholder-divider)',
+  /** The pill of an installment placeholder row. */
+  placeholderAccent: 'var(--color-placeholder-accent)',
   white: '#ffffff',
   black: '#000000',
 } as const;

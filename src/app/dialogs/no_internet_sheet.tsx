@@ -7,6 +7,7 @@ import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
 import classes from './no_internet_sheet.module.css';
 import { noInternetDialogState } from './no_internet_dialog_state';
+import { AppColors } from '@/theme/app_colors';
 
 /**
  * The blocking sheet shown while the internet is gone: neither the back action, a tap on the
@@ -25,15 +26,15 @@ export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }
       <div className={classes.panel}>
         <span className={classes.handle} />
         <div className={classes.picture}>
-          <AppTintedIcon assetPath={AppIconAssetHelper.danger} color="#5158bb" width={80} />
+          <AppTintedIcon assetPath={AppIconAssetHelper.danger} color={AppColors.brand} width={80} />
         </div>
         <h2 className={`${AppStyles.m14} ${classes.title}`}>{tr('no_internet_title')}</h2>
         <p className={`${AppStyles.m12} ${classes.subtitle}`}>{tr('no_internet_subtitle')}</p>
         <AppButton
           title={tr('try_again')}
           titleStyle={AppStyles.m14}
-          titleColor="#ffffff"
-          backgroundColor="#5158bb"
+          titleColor={AppColors.white}
+          backgroundColor={AppColors.brand}
           isEnabled
           isFullWidth
           onPressed={onPressed}

@@ -7,6 +7,7 @@ import { AppStyles } from '@/theme/app_styles';
 import classes from './dashboard_bottom_bar.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
 import { dashboardTabs } from './dashboard_tabs';
+import { AppColors } from '@/theme/app_colors';
 
 /** The floating bar of the four tabs. */
 export const DashboardBottomBar = observer(function DashboardBottomBar({
@@ -34,7 +35,7 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
               />
               <span
                 className={`${selected ? AppStyles.d12 : AppStyles.r12} ${classes.label}`}
-                style={{ color: selected ? '#5158bb' : '#4d4d4d' }}
+                style={{ color: selected ? AppColors.brand : AppColors.textSecondary }}
               >
                 {labels[index]}
               </span>

@@ -6,6 +6,7 @@ import { AppStyles } from '@/theme/app_styles';
 import type { InstallmentCellProps } from './installment_cell_props';
 import { InstallmentDetailRow } from './installment_detail_row';
 import styles from './installment_expandable_cell.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 interface InstallmentExpandableCellProps extends InstallmentCellProps {
   /** What the heading shows before the arrow (the total of a current installment). */
@@ -30,7 +31,7 @@ export function InstallmentExpandableCell({
           {headingEnd}
           <AppTintedIcon
             assetPath={expanded ? AppIconAssetHelper.arrowUp : AppIconAssetHelper.arrowDownBold}
-            color="#5158BB"
+            color={AppColors.brand}
             width={32}
           />
         </span>

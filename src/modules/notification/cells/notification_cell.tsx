@@ -4,6 +4,7 @@ import { assetUrl } from '@/core/assets/asset_url';
 import { AppStyles } from '@/theme/app_styles';
 import type { Notification } from '@/modules/notification/models/notification';
 import classes from './notification_cell.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 interface NotificationCellProps {
   notification: Notification;
@@ -22,10 +23,10 @@ export function NotificationCell({ notification, isExpanded, onTap }: Notificati
           alt=""
         />
         <div className={classes.texts}>
-          <span className={AppStyles.m16} style={{ color: '#0d0d0d' }}>
+          <span className={AppStyles.m16} style={{ color: AppColors.text }}>
             کسر 3,000,000 از حقوق
           </span>
-          <span className={AppStyles.r12} style={{ color: '#a6a6a6' }}>
+          <span className={AppStyles.r12} style={{ color: AppColors.textCellDate }}>
             #{notification.code}
           </span>
         </div>

@@ -2,9 +2,10 @@ import { tr } from '@/localization/translation';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import { sellsInPerson, sellsOnline } from '@/modules/stores/models/store_sales_channels';
 import { CategoryTagCell } from './category_tag_cell';
+import { AppColors } from '@/theme/app_colors';
 
-const categoryColors = { backgroundColor: '#e9ebff', textColor: '#5158bb' };
-const channelColors = { backgroundColor: '#e6e6e6', textColor: '#808080' };
+const categoryColors = { backgroundColor: AppColors.surfaceLavender, textColor: AppColors.brand };
+const channelColors = { backgroundColor: AppColors.divider, textColor: AppColors.textCountdown };
 
 export function CategoryTag({ store }: { store: Pick<StoreModel, 'categoryName'> }) {
   return <CategoryTagCell title={store.categoryName} {...categoryColors} />;

@@ -12,6 +12,7 @@ import { LoginFingerprintEntry } from './login_fingerprint_entry';
 import type { LoginPageController } from './login_page_controller';
 import sharedStyles from '@/modules/auth/pages/sign_in_screen.module.css';
 import styles from './login_page.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 export const LoginPage = observer(function LoginPage({
   controller,
@@ -44,7 +45,7 @@ export const LoginPage = observer(function LoginPage({
       <div className={sharedStyles.fullWidth}>
         <AppButton
           title={tr('login_page_send_code_button')}
-          backgroundColor="#5158bb"
+          backgroundColor={AppColors.brand}
           isEnabled={controller.isEnableButton}
           isFullWidth
           onPressed={() => void controller.onTapConfirm()}

@@ -11,6 +11,7 @@ import { SignInScreen } from '@/modules/auth/pages/sign_in_screen';
 import type { LoginVerificationCodePageController } from './login_verification_code_page_controller';
 import sharedStyles from '@/modules/auth/pages/sign_in_screen.module.css';
 import styles from './login_verification_code_page.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 export const LoginVerificationCodePage = observer(function LoginVerificationCodePage({
   controller,
@@ -46,7 +47,7 @@ export const LoginVerificationCodePage = observer(function LoginVerificationCode
         <div className={sharedStyles.fullWidth}>
           <AppButton
             title={tr('login_verification_code_page_button')}
-            backgroundColor="#5158bb"
+            backgroundColor={AppColors.brand}
             isEnabled={controller.isEnableButton}
             isFullWidth
             onPressed={controller.onTapConfirm}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { AppDivider } from '@/components/app_divider';
 import { AppShimmerUI } from '@/components/app_shimmer_ui';
 import styles from './current_installment_shimmer.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 const rows = Array.from({ length: 10 }, (_, index) => index);
 
@@ -13,7 +14,7 @@ export function CurrentInstallmentShimmer() {
         <Fragment key={row}>
           {row > 0 && (
             <div className={styles.separator}>
-              <AppDivider color="#CCCCCC" thickness={1} />
+              <AppDivider color={AppColors.placeholderDivider} thickness={1} />
             </div>
           )}
           <div className={styles.row}>
@@ -22,7 +23,12 @@ export function CurrentInstallmentShimmer() {
             </div>
             <div className={`${styles.half} ${styles.end}`}>
               <div className={styles.fill}>
-                <AppShimmerUI width="100%" height={24} radius={100} color="#7A7FD4" />
+                <AppShimmerUI
+                  width="100%"
+                  height={24}
+                  radius={100}
+                  color={AppColors.placeholderAccent}
+                />
               </div>
               <AppShimmerUI width={24} height={24} radius={5} />
             </div>

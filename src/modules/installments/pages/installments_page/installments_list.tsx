@@ -10,6 +10,7 @@ import type { InstallmentModel } from '@/modules/installments/models/installment
 import { CurrentInstallmentShimmer } from './current_installment_shimmer';
 import type { InstallmentsPageController } from './installments_page_controller';
 import styles from './installments_list.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 interface InstallmentsListProps {
   controller: InstallmentsPageController;
@@ -56,7 +57,7 @@ export const InstallmentsList = observer(function InstallmentsList({
 
 const separator = (
   <div className={styles.separator}>
-    <AppDivider color="#E6E6E6" thickness={1.5} />
+    <AppDivider color={AppColors.divider} thickness={1.5} />
   </div>
 );
 

@@ -13,6 +13,7 @@ import { ProfileSwitchRow } from './profile_switch';
 import classes from './profile_page.module.css';
 import type { ProfilePageController } from './profile_page_controller';
 import { ProfileRow } from './profile_row';
+import { AppColors } from '@/theme/app_colors';
 
 export const ProfilePage = observer(function ProfilePage({
   controller,
@@ -34,10 +35,10 @@ export const ProfilePage = observer(function ProfilePage({
               <img src={assetUrl(AppIconAssetHelper.user)} alt="" />
             </div>
             <div className={classes.names}>
-              <span className={AppStyles.d16} style={{ color: '#0d0d0d' }}>
+              <span className={AppStyles.d16} style={{ color: AppColors.text }}>
                 {profile ? profileFullname(profile) : ''}
               </span>
-              <span className={AppStyles.r12} style={{ color: '#a6a6a6' }}>
+              <span className={AppStyles.r12} style={{ color: AppColors.textCellDate }}>
                 {profile?.mobile ?? ''}
               </span>
             </div>
@@ -80,7 +81,7 @@ export const ProfilePage = observer(function ProfilePage({
           <AppNoRippleInkwell onTap={controller.onTapLogout}>
             <div className={classes.logout}>
               <img src={assetUrl(AppIconAssetHelper.logout)} alt="" />
-              <span className={AppStyles.m16} style={{ color: '#bf1b05' }}>
+              <span className={AppStyles.m16} style={{ color: AppColors.red }}>
                 {tr('profile_page_logout_text')}
               </span>
             </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/core/assets/asset_url';
 import { AppStyles } from '@/theme/app_styles';
 import classes from './profile_row.module.css';
+import { AppColors } from '@/theme/app_colors';
 
 interface ProfileRowProps {
   icon: string;
@@ -15,7 +16,7 @@ export function ProfileRow({ icon, text, trailing }: ProfileRowProps) {
     <div className={classes.row}>
       <div className={classes.start}>
         <img src={assetUrl(icon)} className={classes.icon} alt="" />
-        <span className={AppStyles.m16} style={{ color: '#0d0d0d' }}>
+        <span className={AppStyles.m16} style={{ color: AppColors.text }}>
           {text}
         </span>
       </div>
