@@ -15,8 +15,8 @@ const config: CapacitorConfig = {
     webContentsDebuggingEnabled: false,
   },
   plugins: {
-    // Pinned off: axios reaches the back end through its own CapacitorHttp adapter, whose
-    // time-outs fire; through the global fetch/XHR patch they never would.
+    // Pinned off: the HTTP client reaches the back end through its own fetch over CapacitorHttp,
+    // whose time-outs fire; through the global fetch/XHR patch they never would.
     CapacitorHttp: { enabled: false },
     // Dark buttons on the light navigation bar, also in the system's dark mode (the default
     // follows it, at start and on every configuration change). Each screen sets its status bar.

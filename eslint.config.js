@@ -132,9 +132,9 @@ export default tseslint.config(
         {
           paths: [
             {
-              name: 'axios',
+              name: 'ky',
               message:
-                'Send requests through DioApi (api_client/dio_api); only api_client imports axios.',
+                'Send requests through DioApi (api_client/dio_api); only api_client imports ky.',
             },
             {
               name: '@capacitor/app-launcher',

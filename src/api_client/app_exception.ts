@@ -1,18 +1,13 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure } from './http_failure';
 
 /**
- * The app's failure types are kinds of AxiosError, made from the failed request's options, so
- * that they travel to the caller through axios like any failure. Each has a fixed text form.
+ * The app's failure types are kinds of the client's HttpFailure, made from the failure they
+ * stand for (its request, answer and kind), so that they travel to the caller through the
+ * client like any failure. Each has a fixed text form.
  */
-export abstract class AppException extends AxiosError {
-  protected constructor(
-    name: string,
-    text: string,
-    config: InternalAxiosRequestConfig,
-    response: AxiosResponse | undefined,
-  ) {
-    super(text, undefined, config, undefined, response);
-    // Named explicitly: class names do not survive minification.
+export abstract class AppException extends HttpFailure {
+  protected constructor(name: string, text: string, failure: HttpFailure) {
+    super(text, failure.kind, failure.request, failure.response, { cause: failure });
     this.name = name;
   }
 

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { BeforeRequestState } from 'ky';
 import { readTokenDetails } from './token_details_source';
 
 export interface ClientCredentials {
@@ -13,17 +13,17 @@ export interface ClientCredentials {
 export class AuthInterceptor {
   constructor(private readonly _credentials: ClientCredentials) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  onRequest = ({ request }: BeforeRequestState): void => {
+    const { headers } = request;
     const tokenDetails = readTokenDetails();
     if (tokenDetails) {
       // An absent member is sent as the text "null".
-      config.headers.set('token', String(tokenDetails.token ?? null));
-      config.headers.set('userId', String(tokenDetails.userId ?? null));
-      config.headers.set('Client_type', '1');
-      config.headers.set('version_code', '1');
+      headers.set('token', String(tokenDetails.token ?? null));
+      headers.set('userId', String(tokenDetails.userId ?? null));
+      headers.set('Client_type', '1');
+      headers.set('version_code', '1');
     }
-    config.headers.set('x-api-key', this._credentials.apiKey);
-    config.headers.set('ClubCode', this._credentials.clubCode);
-    return config;
+    headers.set('x-api-key', this._credentials.apiKey);
+    headers.set('ClubCode', this._credentials.clubCode);
   };
 }

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppException } from './app_exception';
+import type { HttpFailure } from './http_failure';
 import type { ErrorModel } from '@/records/error_model';
 
 /** The server rejected the request (400, 404, 409, 422) and said why in `errorModel`. */
@@ -7,10 +7,9 @@ export class BadRequestException extends AppException {
   static readonly text = 'Invalid request';
 
   constructor(
-    config: InternalAxiosRequestConfig,
+    failure: HttpFailure,
     readonly errorModel: ErrorModel,
-    response?: AxiosResponse,
   ) {
-    super('BadRequestException', BadRequestException.text, config, response);
+    super('BadRequestException', BadRequestException.text, failure);
   }
 }

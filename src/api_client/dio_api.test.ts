@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoginResponse } from '@/records/login_response';
 import { TestHttpServer } from '@/test/test_http_server';
-import { DioApi } from './dio_api';
+import { createDio, DioApi } from './dio_api';
+import { TrafficLog } from './traffic_log';
 import { setTokenDetailsSource } from './token_details_source';
 
 let storedTokenDetails: LoginResponse | null = null;
@@ -92,9 +93,10 @@ describe('traffic log', () => {
     expect(log).not.toContain('5F27D4E1');
     expect(log).toContain(`--> POST ${server.baseURL}/mobile/GET_Login`);
     expect(log).toMatch(/"VerifyCode": "\*\*\*\*"/);
-    // The request is printed after AuthInterceptor, so with the headers it added.
+    // The request is printed after AuthInterceptor, so with the headers it added (named in the
+    // lower case of fetch's Headers).
     expect(log).toContain('"token": "****"');
-    expect(log).toContain('"ClubCode": "4757459"');
+    expect(log).toContain('"clubcode": "4757459"');
     expect(log).toMatch(/<-- 200 .*\/mobile\/GET_Login/);
     expect(log).toMatch(/"name": "علی"/);
     expect(log).toContain(`"userId": "77"`);
@@ -114,5 +116,74 @@ describe('traffic log', () => {
     expect(log).toContain('status: 409');
     expect(log).toContain('شماره ثبت نشده است');
     expect(log).not.toContain('LEAK?');
+  });
+});
+
+describe('traffic log of a release build', () => {
+  const customer = {
+    NationalCode: '0012345679',
+    Birthdate: '1365/04/12',
+    Address: 'تهران، خیابان آزادی، پلاک ۱۲',
+  };
+
+  function releaseClient(print: (entry: string) => void) {
+    return createDio({
+      baseURL: server.baseURL,
+      apiKey: 'KEY',
+      clubCode: '1',
+      timeoutMs: 1_000,
+      trafficLog: new TrafficLog(print, false),
+    });
+  }
+
+  it('prints method, path, status and time, and nothing of the query, headers or bodies', async () => {
+    const entries: string[] = [];
+    const client = releaseClient((entry) => entries.push(entry));
+    storedTokenDetails = { token: 'T-9', userId: '912345678' };
+    server.route('/mobile/GetCustomerInfo', { status: 200, json: customer });
+    server.route('/mobile/Club_Agent_Detail', { status: 409, json: { Message: 'یافت نشد' } });
+
+    await client.get('/mobile/GetCustomerInfo', { params: { q: '0012345679' } });
+    await client.get('/mobile/Club_Agent_Detail', { params: { code: 'A7' } }).catch(() => null);
+
+    expect(entries).toEqual([
+      expect.stringMatching(/^<-- 200 GET \/api\/mobile\/GetCustomerInfo \(\d+ ms\)$/),
+      expect.stringMatching(
+        /^<-- failure BadRequestException \(badResponse\) GET \/api\/mobile\/Club_Agent_Detail \(\d+ ms\)\nstatus: 409$/,
+      ),
+    ]);
+    const log = entries.join('\n');
+    for (const secret of [...Object.values(customer), 'T-9', '912345678', 'A7', 'یافت نشد']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('a traffic log that fails', () => {
+  const failingPrint = () => {
+    throw new RangeError('the console refused the entry');
+  };
+
+  it.each([
+    ['the development', true],
+    ['the release', false],
+  ])('in %s form does not touch the answer or the failure', async (_, bodies) => {
+    const client = createDio({
+      baseURL: server.baseURL,
+      apiKey: 'KEY',
+      clubCode: '1',
+      timeoutMs: 1_000,
+      trafficLog: new TrafficLog(failingPrint, bodies),
+    });
+    server.route('/mobile/GET_Card_List', { status: 200, json: { dt_Data: [] } });
+    server.route('/mobile/GET_Login', { status: 500, text: 'down' });
+
+    expect(await client.get('/mobile/GET_Card_List')).toEqual({
+      status: 200,
+      data: { dt_Data: [] },
+    });
+    await expect(client.post('/mobile/GET_Login', {})).rejects.toThrow(
+      'Unknown error occurred, please try again later.',
+    );
   });
 });

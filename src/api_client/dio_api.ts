@@ -1,9 +1,12 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import ky from 'ky';
 import { isNative } from '@/core/platform/platform';
 import { apiTimeoutMs, appSettings } from '@/config/settings';
 import { AuthInterceptor, type ClientCredentials } from './auth_interceptor';
-import { capacitorHttpAdapter } from './capacitor_http_adapter';
+import { capacitorHttpFetch } from './capacitor_http_fetch';
 import { ErrorInterceptor } from './error_interceptor';
+import { clientFailure } from './failure_kind';
+import { HttpClient } from './http_client';
+import { parseJsonOrText } from './response_body';
 import { TrafficLog } from './traffic_log';
 
 export interface DioOptions extends ClientCredentials {
@@ -24,58 +27,45 @@ function defaultOptions(): DioOptions {
 }
 
 /** The configured HTTP client: base URL, time-outs, JSON handling and the three hooks. */
-export function createDio(options: DioOptions = defaultOptions()): AxiosInstance {
-  const client = axios.create({
-    baseURL: options.baseURL,
-    timeout: options.timeoutMs,
-    // Android reaches the back end through the native stack; a browser through fetch.
-    adapter: isNative()
-      ? capacitorHttpAdapter({ connectMs: options.timeoutMs, readMs: options.timeoutMs })
-      : 'fetch',
-    responseType: 'text',
-    transformResponse: [decodeJsonBody],
-    transitional: { clarifyTimeoutError: true },
-  });
-
+export function createDio(options: DioOptions = defaultOptions()): HttpClient {
   const trafficLog = options.trafficLog ?? new TrafficLog();
   const auth = new AuthInterceptor(options);
   const errors = new ErrorInterceptor();
+  const native = isNative();
 
-  // axios runs request hooks last-added first and response hooks in the order added, so this
-  // gives: content type, AuthInterceptor, traffic log → send → ErrorInterceptor, traffic log.
-  client.interceptors.request.use(trafficLog.onRequest);
-  client.interceptors.request.use(auth.onRequest);
-  client.interceptors.request.use(applyJsonContentType);
-  client.interceptors.response.use(undefined, errors.onError);
-  client.interceptors.response.use(trafficLog.onResponse, trafficLog.onError);
-  return client;
-}
-
-/** A request with a body and no content type is sent as JSON. */
-function applyJsonContentType(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.data !== undefined && !config.headers.getContentType()) {
-    config.headers.setContentType('application/json');
-  }
-  return config;
-}
-
-/** A JSON answer is decoded into JSON values; any other body stays text. */
-function decodeJsonBody(data: unknown, headers: { getContentType?: () => unknown }): unknown {
-  const contentType: unknown = headers.getContentType?.() ?? '';
-  if (typeof data !== 'string' || data === '' || !/[/+]json\b/i.test(String(contentType)))
-    return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+  const client = ky.create({
+    prefix: options.baseURL,
+    headers: { accept: 'application/json, text/plain, */*' },
+    // Android reaches the back end through the native stack, whose own connect and read
+    // time-outs apply; a browser through fetch, which ky gives up on after the time-out (once
+    // for the answer to arrive, once more for its body).
+    fetch: native
+      ? capacitorHttpFetch({ connectMs: options.timeoutMs, readMs: options.timeoutMs })
+      : undefined,
+    timeout: native ? false : options.timeoutMs,
+    // Every failure reaches its caller once: nothing is sent again by itself.
+    retry: 0,
+    // An error body labelled JSON that does not parse stays text, like a successful one.
+    parseJson: parseJsonOrText,
+    // ky sets the JSON content type of a body itself, before these run.
+    hooks: {
+      beforeRequest: [auth.onRequest, trafficLog.onRequest],
+      // First what the transport threw becomes the client's own failure.
+      beforeError: [
+        ({ error, request }) => clientFailure(error, request) ?? error,
+        errors.onError,
+        trafficLog.onError,
+      ],
+    },
+  });
+  return new HttpClient(client, trafficLog);
 }
 
 /** The one holder of the configured HTTP client. Services keep `api = DioApi.instance`. */
 export class DioApi {
   private static _singleton: DioApi | undefined;
 
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
 
   private constructor() {
     this.httpClient = createDio();

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestHttpServer, type Route } from '@/test/test_http_server';
 import { BadRequestException } from './bad_request_exception';
 import { DeadlineExceededException } from './deadline_exceeded_exception';
 import { createDio } from './dio_api';
+import type { HttpClient } from './http_client';
+import { HttpFailure } from './http_failure';
 import { InternalServerErrorException } from './internal_server_error_exception';
 import { NoInternetConnectionException } from './no_internet_connection_exception';
 import { RecordDecodeError } from '@/records/record_codec';
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => setUnauthorizedHandler(undefined));
 
-function clientFor(baseURL: string): AxiosInstance {
+function clientFor(baseURL: string): HttpClient {
   const silent = new TrafficLog(() => undefined);
   return createDio({ baseURL, apiKey: 'KEY', clubCode: '1', timeoutMs: 300, trafficLog: silent });
 }
@@ -45,7 +46,7 @@ describe('error mapping', () => {
   it.each([400, 404, 409, 422])('%i with an error body: BadRequestException', async (status) => {
     const error = await failureOf({ status, json: { Message: 'کد اشتباه است', ErrorCode: 'E7' } });
     expect(error).toBeInstanceOf(BadRequestException);
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpFailure);
     expect((error as BadRequestException).errorModel).toEqual({
       message: 'کد اشتباه است',
       errorCode: 'E7',
@@ -81,15 +82,16 @@ describe('error mapping', () => {
   it('401 starts the sign-out and passes the bad response on as it came', async () => {
     signOut.mockReturnValue(new Promise(() => undefined)); // the failure does not wait for it
     const error = await failureOf({ status: 401, json: { Message: 'expired' } });
-    expect(error).toBeInstanceOf(AxiosError);
-    expect(error).not.toBeInstanceOf(BadRequestException);
-    expect((error as AxiosError).response?.status).toBe(401);
+    expect((error as HttpFailure).constructor).toBe(HttpFailure);
+    expect((error as HttpFailure).kind).toBe('badResponse');
+    expect((error as HttpFailure).response?.status).toBe(401);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([403, 502, 503])('%i passes the bad response on as it came', async (status) => {
-    const error = (await failureOf({ status, text: 'no' })) as AxiosError;
-    expect(error.constructor).toBe(AxiosError);
+    const error = (await failureOf({ status, text: 'no' })) as HttpFailure;
+    expect(error.constructor).toBe(HttpFailure);
+    expect(error.kind).toBe('badResponse');
     expect(error.response?.status).toBe(status);
     expect(signOut).not.toHaveBeenCalled();
   });

@@ -1,43 +1,53 @@
-import { isAxiosError } from 'axios';
+import type { BeforeErrorState } from 'ky';
 import { BadRequestException } from './bad_request_exception';
 import { DeadlineExceededException } from './deadline_exceeded_exception';
 import { ErrorModel } from '@/records/error_model';
-import { failureKind } from './failure_kind';
+import { HttpFailure } from './http_failure';
 import { InternalServerErrorException } from './internal_server_error_exception';
 import { NoInternetConnectionException } from './no_internet_connection_exception';
 import { notifyUnauthorized } from './unauthorized_handler';
 
-/** Turns a failed request into one of the app's exception types, or passes it on as it came. */
+/**
+ * Turns a failed request into one of the app's exception types, or passes it on as it came.
+ * As a client error hook it returns what the caller is to receive.
+ */
 export class ErrorInterceptor {
-  onError = (error: unknown): never => {
-    if (!isAxiosError(error) || !error.config) throw error;
-    const { config, response } = error;
+  onError = ({ error }: BeforeErrorState): Error => {
+    if (!(error instanceof HttpFailure)) return error;
 
-    switch (response?.status) {
+    switch (error.response?.status) {
       case 400:
       case 404:
       case 409:
       case 422:
-        // A body that is not an ErrorModel object fails here, and that failure goes on instead.
-        throw new BadRequestException(config, ErrorModel.fromJson(response.data), response);
+        return badRequest(error);
       case 401:
         notifyUnauthorized();
         break;
       case 500:
-        throw new InternalServerErrorException(config, response);
+        return new InternalServerErrorException(error);
     }
 
-    switch (failureKind(error)) {
+    switch (error.kind) {
       case 'connectionTimeout':
       case 'badCertificate':
       case 'badResponse':
-        throw error;
+        return error;
       case 'receiveTimeout':
       case 'connectionError':
-        throw new DeadlineExceededException(config, response);
+        return new DeadlineExceededException(error);
       case 'cancel':
       case 'unknown':
-        throw new NoInternetConnectionException(config, response);
+        return new NoInternetConnectionException(error);
     }
   };
+}
+
+/** A body that is not an ErrorModel object fails to convert, and that failure goes on instead. */
+function badRequest(failure: HttpFailure): Error {
+  try {
+    return new BadRequestException(failure, ErrorModel.fromJson(failure.response?.data));
+  } catch (conversion) {
+    return conversion as Error;
+  }
 }

@@ -1,52 +1,49 @@
-import { AxiosError } from 'axios';
+import { HTTPError, NetworkError, TimeoutError } from 'ky';
+import { HttpFailure, type FailureKind, type RequestInfo } from './http_failure';
 
-/** The kinds of failure the error mapping distinguishes. */
-export type FailureKind =
-  | 'connectionTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
-
-// Codes the Android adapter sets where axios has none of its own.
-export const ERR_CONNECT_TIMEOUT = 'ERR_CONNECT_TIMEOUT';
-export const ERR_BAD_CERTIFICATE = 'ERR_BAD_CERTIFICATE';
+/** A failure of the Android shell's native HTTP stack, already sorted into its kind. */
+export class NativeHttpError extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    message: string,
+    options?: ErrorOptions,
+  ) {
+    super(message, options);
+    this.name = 'NativeHttpError';
+  }
+}
 
 /**
- * How axios' failures map onto the kinds:
+ * The client's own failure for what the transport threw, or undefined for anything that did not
+ * come from the transport (a record that cannot be read, a failing hook), which passes on as it
+ * is. How ky's failures map onto the kinds:
  *
- * | axios failure                                            | kind              |
- * |----------------------------------------------------------|-------------------|
- * | an answer with a status outside 200–299 (ERR_BAD_REQUEST  | badResponse       |
- * |   for 4xx, ERR_BAD_RESPONSE for 5xx)                      |                   |
- * | ERR_CONNECT_TIMEOUT (Android: connecting took too long)   | connectionTimeout |
- * | ETIMEDOUT (no complete answer within the time-out)        | receiveTimeout    |
- * | ERR_BAD_CERTIFICATE (Android: the TLS handshake failed)   | badCertificate    |
- * | ERR_CANCELED                                              | cancel            |
- * | ERR_NETWORK (refused, unreachable, name not found)        | connectionError   |
- * | anything else                                             | unknown           |
+ * | thrown                                                       | kind                    |
+ * |--------------------------------------------------------------|-------------------------|
+ * | HTTPError: an answer with a status outside 200–299 (3xx too)  | badResponse             |
+ * | TimeoutError: no answer, or no complete body, in the time-out | receiveTimeout          |
+ * | NetworkError: refused, unreachable, name not found, dropped   | connectionError         |
+ * | the request's signal aborted (AbortError)                     | cancel                  |
+ * | NativeHttpError (Android)                                     | the kind it carries     |
+ * | any other TypeError, fetch's way of failing                   | unknown                 |
  *
- * axios has one time-out for the whole exchange, so in a browser a slow connect, send or
- * receive are all ETIMEDOUT and count as a receive time-out; only the Android adapter, which
- * sets separate connect and read time-outs, can tell a connect time-out apart. axios has no
- * send time-out of its own. A browser reports TLS failures as ERR_NETWORK (connection error).
+ * In a browser a slow connect, send or first byte all count as a receive time-out: fetch cannot
+ * tell them apart. Only the Android shell, whose native stack has separate connect and read
+ * time-outs, reports a connect time-out or a bad certificate; a browser reports TLS failures as
+ * network errors.
  */
-export function failureKind(error: AxiosError): FailureKind {
-  if (error.response) return 'badResponse';
-  switch (error.code) {
-    case ERR_CONNECT_TIMEOUT:
-      return 'connectionTimeout';
-    case AxiosError.ETIMEDOUT:
-      return 'receiveTimeout';
-    case ERR_BAD_CERTIFICATE:
-      return 'badCertificate';
-    case AxiosError.ERR_CANCELED:
-      return 'cancel';
-    case AxiosError.ERR_NETWORK:
-      return 'connectionError';
-    default:
-      return 'unknown';
+export function clientFailure(error: Error, request: Request): HttpFailure | undefined {
+  const info: RequestInfo = { method: request.method, url: request.url };
+  const fail = (kind: FailureKind) =>
+    new HttpFailure(error.message, kind, info, undefined, { cause: error });
+  if (error instanceof HTTPError) {
+    const response = { status: error.response.status, data: error.data ?? '' };
+    return new HttpFailure(error.message, 'badResponse', info, response, { cause: error });
   }
+  if (error instanceof TimeoutError) return fail('receiveTimeout');
+  if (error instanceof NetworkError) return fail('connectionError');
+  if (error instanceof NativeHttpError) return fail(error.kind);
+  if (error.name === 'AbortError') return fail('cancel');
+  if (error instanceof TypeError) return fail('unknown');
+  return undefined;
 }

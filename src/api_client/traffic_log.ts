@@ -1,64 +1,106 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { formatValue, maskBody, maskHeaders } from './traffic_log_format';
+import type { BeforeErrorState, BeforeRequestState } from 'ky';
+import { HttpFailure } from './http_failure';
+import { formatValue, maskHeaders } from './traffic_log_format';
 
-type Print = (line: string) => void;
+type Print = (entry: string) => void;
+
+/** What the client passes its hooks with every request (ky's `context`). */
+export type RequestContext = {
+  /** Names one exchange, so that its answer is printed with what was sent. */
+  readonly exchange?: object;
+};
+
+interface SentRequest {
+  readonly method: string;
+  readonly url: URL;
+  readonly startedAt?: number;
+}
 
 /**
- * Prints every request, response and failure to the console, in every build, with the values
- * of credentials masked. Response headers are left out.
+ * Prints every request, response and failure to the console. Development builds print the
+ * query, headers and bodies with the values of credentials masked (response headers left out);
+ * release builds print only the method, the path without its query, the status and the time
+ * taken, because bodies, headers and queries hold the customer's personal data. Nothing the log
+ * does can fail a request: an error inside it is swallowed here.
  */
 export class TrafficLog {
-  constructor(private readonly _print: Print = (line) => console.log(line)) {}
+  private readonly _sent = new WeakMap<object, SentRequest>();
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const lines = [`--> ${method} ${requestUrl(config)}`];
-    lines.push('query parameters:', ...indent(formatValue(maskBody(config.params ?? {}))));
-    lines.push('headers:', ...indent(formatValue(maskHeaders(config.headers.toJSON()))));
-    if (method !== 'GET')
-      lines.push('body:', ...indent(formatValue(maskBody(config.data ?? null))));
-    this._emit(lines);
-    return config;
+  constructor(
+    private readonly _print: Print = (entry) => console.log(entry),
+    private readonly _bodies: boolean = import.meta.env.DEV,
+  ) {}
+
+  onRequest = ({ request, options }: BeforeRequestState): void => {
+    this._safely(() => {
+      const url = new URL(request.url);
+      const { exchange } = options.context as RequestContext;
+      if (exchange) {
+        this._sent.set(exchange, { method: request.method, url, startedAt: performance.now() });
+      }
+      if (!this._bodies) return undefined;
+      const lines = [`--> ${request.method} ${withoutQuery(url)}`];
+      section(lines, 'query parameters', Object.fromEntries(url.searchParams));
+      section(lines, 'headers', maskHeaders(Object.fromEntries(request.headers)));
+      if (request.method !== 'GET') section(lines, 'body', options.body ?? null);
+      return lines;
+    });
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
-    const lines = [`<-- ${response.status} ${response.statusText} ${requestUrl(response.config)}`];
-    lines.push('body:', ...indent(formatValue(maskBody(response.data ?? null))));
-    this._emit(lines);
-    return response;
+  /** The answer to the exchange the client named in the request's context. */
+  onResponse(exchange: object, status: number, data: unknown): void {
+    this._safely(() => {
+      const sent = this._sent.get(exchange);
+      if (!sent) return undefined;
+      const lines = [`<-- ${status} ${this._describe(sent)}`];
+      if (this._bodies) section(lines, 'body', data);
+      return lines;
+    });
+  }
+
+  onError = ({ request, options, error }: BeforeErrorState): Error => {
+    this._safely(() => {
+      const { exchange } = options.context as RequestContext;
+      const sent = (exchange && this._sent.get(exchange)) ?? {
+        method: request.method,
+        url: new URL(request.url),
+      };
+      const failure = error instanceof HttpFailure ? error : undefined;
+      const kind = failure ? ` (${failure.kind})` : '';
+      const lines = [
+        `<-- failure ${error.name}${kind} ${this._describe(sent)}`,
+        `status: ${failure?.response?.status ?? 'none'}`,
+      ];
+      if (this._bodies && failure) section(lines, 'body', failure.response?.data ?? null);
+      return lines;
+    });
+    return error;
   };
 
-  onError = (error: unknown): never => {
-    const lines = [`<-- failure ${errorKind(error)}`];
-    if (isAxiosError(error)) {
-      if (error.config) lines[0] += ` ${requestUrl(error.config)}`;
-      lines.push(`status: ${error.response?.status ?? 'none'}`);
-      lines.push('body:', ...indent(formatValue(maskBody(error.response?.data ?? null))));
+  /** Method, address and time taken; in a release build the path alone, without the query. */
+  private _describe({ method, url, startedAt }: SentRequest): string {
+    const address = this._bodies ? withoutQuery(url) : url.pathname;
+    const took =
+      startedAt === undefined ? '' : ` (${Math.round(performance.now() - startedAt)} ms)`;
+    return `${method} ${address}${took}`;
+  }
+
+  private _safely(entry: () => string[] | undefined): void {
+    try {
+      const lines = entry();
+      if (lines) this._print(lines.join('\n'));
+    } catch {
+      // The log is a bystander: whatever fails in it stays here.
     }
-    this._emit(lines);
-    throw error;
-  };
-
-  private _emit(lines: string[]): void {
-    this._print(lines.join('\n'));
   }
 }
 
-function requestUrl(config: InternalAxiosRequestConfig): string {
-  const uri = axios.getUri({ baseURL: config.baseURL, url: config.url });
-  // A relative base URL (development: "/api") is printed against the page's address.
-  try {
-    return new URL(uri, globalThis.location?.href).href;
-  } catch {
-    return uri;
-  }
+/** Appends a titled, indented value (cut to its limit by formatValue). */
+function section(lines: string[], title: string, value: unknown): void {
+  lines.push(`${title}:`);
+  for (const line of formatValue(value)) lines.push(`  ${line}`);
 }
 
-function errorKind(error: unknown): string {
-  if (isAxiosError(error)) return `${error.name}${error.code ? ` (${error.code})` : ''}`;
-  return error instanceof Error ? error.name : typeof error;
-}
-
-function indent(lines: string[]): string[] {
-  return lines.map((line) => `  ${line}`);
+function withoutQuery(url: URL): string {
+  return `${url.origin}${url.pathname}`;
 }

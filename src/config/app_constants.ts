@@ -1,5 +1,5 @@
 // The shared leveled log. It prints in development builds only; release builds stay silent.
-// (The HTTP traffic log is separate and prints in every build.)
+// (The HTTP traffic log is separate: release builds print one line per request there.)
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/records/request_status';
 import { closeAppRoutes, dashboardControllers, openAppRoutes } from '@/test/app_routes_fixture';
@@ -17,18 +16,13 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { BiometricController } from '@/core/public_controllers/biometric_controller';
 import { NetController } from '@/core/public_controllers/net_controller';
 import { DashboardPageRoute } from '@/core/navigation/home_routes';
+import { httpFailure } from '@/test/http_failure_fixture';
 
 const profile: Profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
 const getCustomerInfo = vi.fn<() => Promise<Profile | null>>();
 
 registerEmptyRepositories();
 locator.registerSingleton(ProfileRepository, { getCustomerInfo });
-
-function badResponse(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  const response = { status, statusText: '', headers: {}, config, data: '' };
-  return new AxiosError('bad response', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-}
 
 let app: AppController;
 
@@ -66,7 +60,7 @@ describe('loading the profile', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(badResponse(502))],
+    ['a failed request', () => Promise.reject(httpFailure('badResponse', 502))],
     ['an answer without a profile (a status other than 200)', () => Promise.resolve(null)],
   ])('runs the failure callback on %s', async (_, answer) => {
     spyOnErrorLog();

@@ -1,19 +1,17 @@
-import { onTestFinished } from 'vitest';
-import type { DioApi } from '@/api_client/dio_api';
+import { onTestFinished, vi } from 'vitest';
 
 /**
- * Answers every request of `client` with an empty 200 for the rest of the running test and
- * gives the list of the URLs asked for, filled in as requests are sent.
+ * Answers every request that the client sends through fetch with an empty 200 for the rest of
+ * the running test, and gives the list of the URLs asked for, filled in as requests are sent.
  */
-export function recordRequestUrls(client: DioApi['httpClient']): string[] {
+export function recordRequestUrls(): string[] {
   const urls: string[] = [];
-  const originalAdapter = client.defaults.adapter;
-  client.defaults.adapter = async (config) => {
-    urls.push(client.getUri(config));
-    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-  };
+  vi.stubGlobal('fetch', async (request: Request) => {
+    urls.push(request.url);
+    return Response.json({});
+  });
   onTestFinished(() => {
-    client.defaults.adapter = originalAdapter;
+    vi.unstubAllGlobals();
   });
   return urls;
 }

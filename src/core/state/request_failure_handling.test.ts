@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
@@ -9,8 +8,7 @@ import { NoInternetConnectionException } from '@/api_client/no_internet_connecti
 import { RecordDecodeError } from '@/records/record_codec';
 import { spyOnErrorLog } from '@/test/error_log';
 import { handleRequestFailure } from './request_failure_handling';
-
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+import { httpFailure } from '@/test/http_failure_fixture';
 
 let detachOverlayHost: () => void;
 let errorLog: ReturnType<typeof spyOnErrorLog>;
@@ -31,13 +29,13 @@ afterEach(() => {
 describe('the standard request failure handling', () => {
   it("shows the server's own message for a rejected request", () => {
     const model = { message: 'کد وارد شده صحیح نیست', errorCode: '12' };
-    handleRequestFailure(new BadRequestException(config, model));
+    handleRequestFailure(new BadRequestException(httpFailure('badResponse', 409), model));
     expect(AppAlertUtils.showErrorModelMessage).toHaveBeenCalledExactlyOnceWith(model);
     expect(AppOverlay.isShowing).toBe(false);
   });
 
   it('shows the general message for a server error', () => {
-    handleRequestFailure(new InternalServerErrorException(config));
+    handleRequestFailure(new InternalServerErrorException(httpFailure('badResponse', 500)));
     expect(AppAlertUtils.showError).toHaveBeenCalledExactlyOnceWith(
       'لطفا چند ثانیه دیگر اقدام نمایید.',
     );
@@ -45,9 +43,9 @@ describe('the standard request failure handling', () => {
   });
 
   it.each([
-    ['a time-out', new DeadlineExceededException(config)],
-    ['no connection', new NoInternetConnectionException(config)],
-    ['a 403 answer', new AxiosError('bad response', AxiosError.ERR_BAD_REQUEST, config)],
+    ['a time-out', new DeadlineExceededException(httpFailure('receiveTimeout'))],
+    ['no connection', new NoInternetConnectionException(httpFailure('unknown'))],
+    ['a 403 answer', httpFailure('badResponse', 403)],
     ['an unreadable answer', new RecordDecodeError('$.Name', 'a text', 1)],
     ['something thrown that is not an error', 'boom'],
   ])('shows nothing for %s, but still hides the overlay', (_, failure) => {
@@ -59,7 +57,9 @@ describe('the standard request failure handling', () => {
   });
 
   it('leaves the overlay to the caller when asked to', () => {
-    handleRequestFailure(new DeadlineExceededException(config), { keepOverlay: true });
+    handleRequestFailure(new DeadlineExceededException(httpFailure('receiveTimeout')), {
+      keepOverlay: true,
+    });
     expect(AppOverlay.isShowing).toBe(true);
   });
 });

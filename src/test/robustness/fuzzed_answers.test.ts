@@ -5,7 +5,6 @@
 // types. Every answer must end in a decoded record or in a failure the standard handling takes.
 // Replay one case with FUZZ_SEED=<seed>; FUZZ_RUNS sets the number of seeds per endpoint.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioApi } from '@/api_client/dio_api';
 import { listOf } from '@/records/record_codec';
 import { handleRequestFailure } from '@/core/state/request_failure_handling';
 import { AppAlertQueue } from '@/core/ui/app_alert_queue';
@@ -13,16 +12,18 @@ import { AppOverlay } from '@/core/ui/app_overlay';
 import { spyOnErrorLog } from '@/test/error_log';
 import { fuzzedAnswer } from '@/test/fuzz/body_fuzzer';
 import { FuzzingServer } from '@/test/fuzz/fuzzing_server';
-import { ENDPOINTS } from './endpoints';
 
 const runs = Number(process.env.FUZZ_RUNS ?? 1000);
 const onlySeed = process.env.FUZZ_SEED === undefined ? undefined : Number(process.env.FUZZ_SEED);
 const seeds = onlySeed === undefined ? Array.from({ length: runs }, (_, i) => i) : [onlySeed];
 
+// The app's client takes its base URL from the build settings when it is first made, which
+// loading the endpoints does: the server's address is set before.
 const server = new FuzzingServer();
+vi.stubEnv('VITE_API_BASE_URL', await server.start());
+const { ENDPOINTS } = await import('./endpoints');
 
-beforeAll(async () => {
-  DioApi.instance.httpClient.defaults.baseURL = await server.start();
+beforeAll(() => {
   // The traffic log prints every request; thousands of them would drown the test output.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -36,6 +37,7 @@ beforeEach(() => {
 
 afterAll(async () => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   await server.stop();
 });
 

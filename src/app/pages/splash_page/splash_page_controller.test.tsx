@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioApi } from '@/api_client/dio_api';
 import { navigation } from '@/core/navigation/navigation_service';
 import { setSmsRetrieverFactory } from '@/core/platform/sms_retriever';
 import { AppController } from '@/core/public_controllers/app_controller';
@@ -19,23 +17,19 @@ import { ProfileService } from '@/modules/profile/services/profile_service';
 import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
 import { setupApp } from '@/app/setup_app';
 
+type Fetch = typeof fetch;
+
 /** Answers GetCustomerInfo after `delayMs` with the given status and body, as the server would. */
-function serverAnswers(status: number, body: unknown, delayMs = 0): AxiosAdapter {
-  return (config) =>
-    new Promise((resolve, reject) =>
-      setTimeout(() => {
-        const response = { status, statusText: '', headers: {}, config, data: body };
-        if (status >= 200 && status < 300) resolve(response);
-        else
-          reject(
-            new AxiosError('bad response', AxiosError.ERR_BAD_REQUEST, config, null, response),
-          );
-      }, delayMs),
-    );
+function serverAnswers(status: number, body: unknown, delayMs = 0): Fetch {
+  const answer = () =>
+    body === ''
+      ? new Response(status === 204 ? null : '', { status })
+      : Response.json(body, { status });
+  return () => new Promise((resolve) => setTimeout(() => resolve(answer()), delayMs));
 }
 
-const offline: AxiosAdapter = (config) =>
-  Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+/** fetch's own way of saying the network is gone. */
+const offline: Fetch = () => Promise.reject(new TypeError('Failed to fetch'));
 
 /** Every screen that came on top, in order. */
 let shown: string[];
@@ -66,7 +60,7 @@ afterEach(async () => {
   stopWatching();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  DioApi.instance.httpClient.defaults.adapter = undefined;
+  vi.unstubAllGlobals();
   await resetApp([AppController, NetController, DashboardPageController]);
 });
 
@@ -82,7 +76,7 @@ describe('the start routing', () => {
 
   it('treats a token record without a token as signed out', async () => {
     await AppStorageUtils.writeTokenDetails({ name: 'سارا', userId: '7' });
-    DioApi.instance.httpClient.defaults.adapter = serverAnswers(200, {});
+    vi.stubGlobal('fetch', serverAnswers(200, {}));
     startApp();
     await advance(2000);
     expect(routeNames()).toEqual(['/loginPage']);
@@ -90,7 +84,7 @@ describe('the start routing', () => {
 
   it('opens the dashboard 1 s after the profile arrives, never showing the login screen', async () => {
     await AppStorageUtils.writeTokenDetails({ token: 't', userId: '7' });
-    DioApi.instance.httpClient.defaults.adapter = serverAnswers(200, { Name: 'سارا' }, 300);
+    vi.stubGlobal('fetch', serverAnswers(200, { Name: 'سارا' }, 300));
     startApp();
     await advance(1299);
     expect(routeNames()).toEqual(['/splashPage']);
@@ -103,10 +97,10 @@ describe('the start routing', () => {
     ['no network', offline],
     ['a server error', serverAnswers(500, '')],
     ['an answer without a profile', serverAnswers(204, '')],
-  ])('opens the login screen on %s, keeping the stored records', async (_, adapter) => {
+  ])('opens the login screen on %s, keeping the stored records', async (_, answers) => {
     await AppStorageUtils.writeTokenDetails({ token: 't' });
     await AppStorageUtils.writePhoneNumber('09120000000');
-    DioApi.instance.httpClient.defaults.adapter = adapter;
+    vi.stubGlobal('fetch', answers);
     startApp();
     await advance(10);
     expect(routeNames()).toEqual(['/loginPage']);
@@ -116,7 +110,7 @@ describe('the start routing', () => {
 
   it('signs out on a 401 answer to the profile request', async () => {
     await AppStorageUtils.writeTokenDetails({ token: 'expired' });
-    DioApi.instance.httpClient.defaults.adapter = serverAnswers(401, '');
+    vi.stubGlobal('fetch', serverAnswers(401, ''));
     startApp();
     await advance(10);
     expect(routeNames()).toEqual(['/loginPage']);

@@ -7,6 +7,7 @@ import type { CheckAuthenticationRequest } from '@/modules/auth/models/check_aut
 import type { LoginRequest } from '@/modules/auth/models/login_request';
 import type { VerificationMobileRequest } from '@/modules/auth/models/verification_mobile_request';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
+import { httpFailure } from '@/test/http_failure_fixture';
 
 /** The sign-in requests, answered by each test; registered in place of the real repository. */
 export class FakeAuthRepository extends AuthRepository {
@@ -51,11 +52,12 @@ export class FakeAuthRepository extends AuthRepository {
   }
 }
 
-const config = { headers: {} } as ConstructorParameters<typeof BadRequestException>[0];
-
 /** What a request can throw, as the HTTP client's error hook would. */
 export const requestFailures = {
-  rejected: () => new BadRequestException(config, { message: 'شماره موبایل معتبر نیست.' }),
-  serverError: () => new InternalServerErrorException(config),
+  rejected: () =>
+    new BadRequestException(httpFailure('badResponse', 409), {
+      message: 'شماره موبایل معتبر نیست.',
+    }),
+  serverError: () => new InternalServerErrorException(httpFailure('badResponse', 500)),
   unreadableAnswer: () => new TypeError('$.ExpireRemainingTime: expected a text, got number 120'),
 };

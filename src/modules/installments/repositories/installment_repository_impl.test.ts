@@ -121,10 +121,8 @@ describe('InstallmentRepositoryImpl.getInstallments', () => {
 });
 
 describe('InstallmentService.getInstallments', () => {
-  const client = new InstallmentService().api.httpClient;
-
   it('asks for the page and then the status', async () => {
-    const urls = recordRequestUrls(client);
+    const urls = recordRequestUrls();
     await new InstallmentService().getInstallments(3, 1);
     await new InstallmentService().getInstallments(1, 0);
     expect(urls).toEqual([

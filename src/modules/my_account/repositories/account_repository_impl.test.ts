@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api_client/api_response';
 import { RecordDecodeError } from '@/records/record_codec';
 import { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
@@ -93,12 +93,32 @@ describe('AccountRepositoryImpl.getCards', () => {
 
 describe('AccountService.getCards', () => {
   const service = new AccountService();
-  const client = service.api.httpClient;
 
   it('asks for page 1 of the card list every time', async () => {
-    const urls = recordRequestUrls(client);
+    const urls = recordRequestUrls();
     await service.getCards();
     await service.getCards();
     expect(urls).toEqual([expect.stringMatching(/\/mobile\/GET_Card_List\?page=1$/), urls[0]]);
+  });
+
+  it('takes a 12,000-card answer whole while the traffic log prints a cut of it', async () => {
+    const cards = Array.from({ length: 12_000 }, (_, i) => ({ ...card, card_number: `6037-${i}` }));
+    vi.stubGlobal('fetch', async () =>
+      Response.json({ dt_Data: cards, pageCount: [{ totalpageCount: 1 }] }),
+    );
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const answer = await new AccountRepositoryImpl(service).getCards();
+      expect(answer?.dtData).toHaveLength(12_000);
+      expect(answer?.dtData?.at(-1)?.cardNumber).toBe('6037-11999');
+      const entry = printed.mock.calls
+        .map((call) => String(call[0]))
+        .find((line) => line.startsWith('<-- 200'));
+      expect(entry?.length).toBeLessThan(10_000);
+      expect(entry).toMatch(/characters cut$/);
+    } finally {
+      printed.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

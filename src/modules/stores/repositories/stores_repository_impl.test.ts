@@ -1,9 +1,9 @@
-import type { AxiosAdapter } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '@/api_client/api_response';
 import { RecordDecodeError } from '@/records/record_codec';
 import { StoresService } from '@/modules/stores/services/stores_service';
 import { StoresRepositoryImpl } from './stores_repository_impl';
+import { recordRequestUrls } from '@/test/recorded_request_urls';
 
 function repositoryAnswering(status: number, data: unknown) {
   const answer = async (): Promise<ApiResponse> => ({ status, data });
@@ -43,28 +43,13 @@ describe('StoresRepositoryImpl', () => {
 
 describe('StoresService', () => {
   const service = new StoresService();
-  const client = service.api.httpClient;
-  const originalAdapter = client.defaults.adapter;
-  afterEach(() => {
-    client.defaults.adapter = originalAdapter;
-  });
-
-  function recordUrls(): string[] {
-    const urls: string[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      urls.push(client.getUri(config));
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    client.defaults.adapter = adapter;
-    return urls;
-  }
 
   it('has one instance for the whole process', () => {
     expect(new StoresService()).toBe(service);
   });
 
   it('sends page, then q and category only when given', async () => {
-    const urls = recordUrls();
+    const urls = recordRequestUrls();
     await service.getStores(1);
     await service.getStores(2, 'کیف چرم', 'fashion');
     await service.getStores(3, '', 'fashion');

@@ -76,10 +76,8 @@ describe('TransactionRepositoryImpl.getTransactions', () => {
 });
 
 describe('TransactionService.getTransactions', () => {
-  const client = new TransactionService().api.httpClient;
-
   it('asks for the page alone', async () => {
-    const urls = recordRequestUrls(client);
+    const urls = recordRequestUrls();
     await new TransactionService().getTransactions(4);
     expect(urls).toEqual([expect.stringMatching(/\/mobile\/GET_Request_List\?page=4$/)]);
   });
