@@ -3,11 +3,14 @@
 // for the Android secure store: localStorage under "mainStorage/") and in the request headers;
 // the number also in "oneTimeStorage/phoneNumberKey", which remembers it on purpose for the
 // fingerprint sign-in. None of them is printed or put in an address; after sign-out the token
-// and the code are gone from everywhere.
+// and the code are gone from everywhere. A release build's console holds none of the
+// customer's personal data either: not the national code, a card number, the birth date, the
+// address or the userId.
 import { expect, test, type Page } from '@playwright/test';
 import { browserState, type BrowserState } from './support/browser_state.ts';
 import { signIn, topScreen } from './support/customer.ts';
 import { watchPage, type PageWatch } from './support/page_watch.ts';
+import { serveReleaseBuild, type ReleaseBuild } from './support/release_build.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 
 interface Canaries {
@@ -62,7 +65,7 @@ function leaks(
  * The four-digit code counts only as a digit run of its own: the same digits inside a date, a
  * time, an amount or a card number (1405/09/19, 17:30, 1,250,000, 6037 3330 …) are chance.
  */
-function appears(canary: keyof Canaries, value: string, text: string): boolean {
+function appears(canary: string, value: string, text: string): boolean {
   if (canary !== 'code') return text.includes(value);
   return new RegExp(`(?<!\\d|\\d[/:,. -])${value}(?!\\d|[/:,. -]\\d)`).test(text);
 }
@@ -77,14 +80,8 @@ async function signedInCanaries(page: Page, mobile: string): Promise<Canaries> {
   return { token: record.token, number: mobile, code: await simulator.lastCode(mobile) };
 }
 
-test('the token, number and code stay in the secure store and the headers', async ({ page }) => {
-  const watch = await watchPage(page);
-  const mobile = uniqueMobile();
-  await signIn(page, mobile);
-  const canaries = await signedInCanaries(page, mobile);
-  expect(canaries.token.length).toBeGreaterThan(8);
-
-  // Visit the screens that send the signed-in requests.
+/** Visits every screen that sends a signed-in request, ending on the profile. */
+async function visitSignedInScreens(page: Page): Promise<void> {
   const dashboard = topScreen(page, '/dashboardPage');
   for (const tab of ['فروشگاه‌ها', 'اقساط', 'سفارش‌ها', 'حساب من']) {
     await dashboard.getByText(tab, { exact: true }).click();
@@ -92,6 +89,16 @@ test('the token, number and code stay in the secure store and the headers', asyn
   await dashboard.getByRole('button', { name: 'پروفایل' }).click();
   await expect(topScreen(page, '/profilePage')).toBeVisible();
   await page.waitForLoadState('networkidle');
+}
+
+test('the token, number and code stay in the secure store and the headers', async ({ page }) => {
+  const watch = await watchPage(page);
+  const mobile = uniqueMobile();
+  await signIn(page, mobile);
+  const canaries = await signedInCanaries(page, mobile);
+  expect(canaries.token.length).toBeGreaterThan(8);
+
+  await visitSignedInScreens(page);
 
   const signedIn = leaks(canaries, watch, await browserState(page), (canary, place) =>
     place.startsWith('localStorage mainStorage/')
@@ -115,4 +122,68 @@ test('the token, number and code stay in the secure store and the headers', asyn
       canary === 'number' && place === 'localStorage oneTimeStorage/phoneNumberKey',
   );
   expect(signedOut).toEqual([]);
+});
+
+test.describe('a release build', () => {
+  let release: ReleaseBuild;
+
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    release = await serveReleaseBuild(simulator.baseUrl);
+  });
+  test.afterAll(async () => {
+    await release?.close();
+  });
+
+  /** The body of the first answer to `path` that the page received. */
+  async function answerTo(watch: PageWatch, path: string): Promise<Record<string, unknown>> {
+    const response = await watch.requestsTo(path)[0]?.response();
+    if (!response) throw new Error(`no answer to ${path} was received`);
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  test('prints only method, path, status and time: no personal data reaches the console', async ({
+    page,
+  }) => {
+    const watch = await watchPage(page);
+    const mobile = uniqueMobile();
+    await page.goto(release.url);
+    await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 10_000 });
+    await page.getByPlaceholder('09129876543').pressSequentially(mobile);
+    await page.getByRole('button', { name: 'ارسال کد' }).click();
+    await expect(topScreen(page, '/loginVerificationCodePage')).toBeVisible();
+    // A release build in a browser has no SMS stream: the code is typed.
+    const code = await simulator.lastCode(mobile);
+    await page.getByPlaceholder('1234').pressSequentially(code);
+    await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 10_000 });
+    await visitSignedInScreens(page);
+
+    // The canaries are what the server sent this customer.
+    const login = await answerTo(watch, '/mobile/GET_Login');
+    const profile = await answerTo(watch, '/mobile/GetCustomerInfo');
+    const cards = (await answerTo(watch, '/mobile/GET_Card_List')).dt_Data as {
+      card_number: string;
+    }[];
+    const canaries = {
+      token: String(login.token),
+      userId: String(login.userId),
+      number: mobile,
+      code,
+      nationalCode: String(profile.NationalCode),
+      birthDate: String(profile.Birthdate),
+      address: String(profile.Address),
+      cardNumber: cards[0].card_number,
+    };
+    for (const value of Object.values(canaries)) expect(value.length).toBeGreaterThanOrEqual(4);
+
+    const printed = watch.consoleLines.join('\n');
+    const leaked = Object.entries(canaries)
+      .filter(([canary, value]) => appears(canary, value, printed))
+      .map(([canary]) => canary);
+    expect(leaked).toEqual([]);
+    // And the console did take the traffic log, one line per request.
+    expect(watch.consoleLines).toContainEqual(
+      expect.stringMatching(/^<-- 200 GET \/api\/mobile\/GetCustomerInfo \(\d+ ms\)$/),
+    );
+  });
 });
