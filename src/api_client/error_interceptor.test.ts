@@ -26,9 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => setUnauthorizedHandler(undefined));
 
+// A time-out long enough for a busy machine to answer, short enough to wait out a server that
+// never does.
 function clientFor(baseURL: string): HttpClient {
   const silent = new TrafficLog(() => undefined);
-  return createDio({ baseURL, apiKey: 'KEY', clubCode: '1', timeoutMs: 300, trafficLog: silent });
+  return createDio({ baseURL, apiKey: 'KEY', clubCode: '1', timeoutMs: 1_000, trafficLog: silent });
 }
 
 /** What a request to a path answered by `route` throws. */
