@@ -37,7 +37,9 @@ export function clientFailure(error: Error, request: Request): HttpFailure | und
   const fail = (kind: FailureKind) =>
     new HttpFailure(error.message, kind, info, undefined, { cause: error });
   if (error instanceof HTTPError) {
-    const response = { status: error.response.status, data: error.data ?? '' };
+    // An error body that could not be read counts as an empty one.
+    const data: unknown = error.data ?? '';
+    const response = { status: error.response.status, data };
     return new HttpFailure(error.message, 'badResponse', info, response, { cause: error });
   }
   if (error instanceof TimeoutError) return fail('receiveTimeout');
