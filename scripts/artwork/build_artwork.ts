@@ -11,8 +11,14 @@ import {
 } from './brand_drawings.ts';
 import { lucideIcon, scaledBody, strokeIcon } from './line_icons.ts';
 import { loadingAnimation } from './loading_animation.ts';
-import { banner, cardBlue, cardGold, splashBackground } from './raster_drawings.ts';
-import { PngRenderer } from './render_png.ts';
+import {
+  banner,
+  cardBlue,
+  cardGold,
+  splashBackground,
+  type RasterDrawing,
+} from './raster_drawings.ts';
+import { WebpRenderer, type RasterSize } from './render_webp.ts';
 
 // Writes every picture under public/assets. Run once after changing a drawing:
 //   npx tsx scripts/artwork/build_artwork.ts
@@ -64,11 +70,15 @@ const vectors: Record<string, string> = {
   'ic_disable_card_tick.svg': lucideIcon('credit-card-check', { color: unselectedTab }),
 };
 
-const rasters = {
-  'back_card_blue.png': cardBlue(),
-  'back_card_gold.png': cardGold(),
-  'banner_home.png': banner(),
-  'back_splash.png': splashBackground(),
+// Each raster at three device pixels per design unit (the 412-wide frame on the densest phones),
+// except the splash backdrop: soft rings the full height of the screen, first on screen at
+// start-up, where twice is enough and a third of the pixels to decode.
+const QUALITY = 0.85;
+const rasters: Record<string, { drawing: RasterDrawing; scale: number }> = {
+  'back_card_blue.webp': { drawing: cardBlue(), scale: 3 },
+  'back_card_gold.webp': { drawing: cardGold(), scale: 3 },
+  'banner_home.webp': { drawing: banner(), scale: 3 },
+  'back_splash.webp': { drawing: splashBackground(), scale: 2 },
 };
 
 mkdirSync(images, { recursive: true });
@@ -76,11 +86,20 @@ mkdirSync(animations, { recursive: true });
 for (const [name, svg] of Object.entries(vectors)) writeFileSync(join(images, name), svg);
 copyFileSync(require.resolve('lucide-static/LICENSE'), join(images, 'LICENSE-lucide.txt'));
 
-const renderer = await PngRenderer.start();
+const renderer = await WebpRenderer.start();
 try {
-  for (const [name, drawing] of Object.entries(rasters)) {
-    const scale = name === 'back_splash.png' ? 2 : 3;
-    writeFileSync(join(images, name), await renderer.render(drawing.svg, { ...drawing, scale }));
+  for (const [name, { drawing, scale }] of Object.entries(rasters)) {
+    const size: RasterSize = {
+      width: drawing.width,
+      height: drawing.height,
+      scale,
+      quality: QUALITY,
+    };
+    const webp = await renderer.render(drawing.svg, size);
+    writeFileSync(join(images, name), webp);
+    console.log(
+      `${name}: ${drawing.width * scale} × ${drawing.height * scale}, ${(webp.length / 1024).toFixed(1)} KB`,
+    );
   }
 } finally {
   await renderer.stop();

@@ -23,13 +23,13 @@ export class AppIconAssetHelper {
     return 'assets/images/ic_arrow_down_bold.svg';
   }
   static get bannerHome(): string {
-    return 'assets/images/banner_home.png';
+    return 'assets/images/banner_home.webp';
   }
   static get backCardBlue(): string {
-    return 'assets/images/back_card_blue.png';
+    return 'assets/images/back_card_blue.webp';
   }
   static get backCardGold(): string {
-    return 'assets/images/back_card_gold.png';
+    return 'assets/images/back_card_gold.webp';
   }
   static get arrowDown(): string {
     return 'assets/images/ic_arrow_down.svg';
@@ -65,7 +65,7 @@ export class AppIconAssetHelper {
     return 'assets/images/ic_logo.svg';
   }
   static get backSplash(): string {
-    return 'assets/images/back_splash.png';
+    return 'assets/images/back_splash.webp';
   }
   static get global(): string {
     return 'assets/images/ic_global.svg';
