@@ -9,10 +9,13 @@ test('a fresh start shows the splash, then the login screen', async ({ page }, t
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
   await expect(page.getByRole('progressbar')).toBeVisible();
+  // The splash cannot be left by going back: a refused back gives the browser its entry again,
+  // so a second back is refused too instead of leaving the app.
+  for (const _ of ['first', 'second']) {
+    await page.goBack();
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
+  }
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
-  // The splash cannot be left by going back.
-  await page.goBack();
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
 
   const route = visibleRoute(page);
   await expect(route).toHaveAttribute('data-route', '/loginPage', { timeout: 4_000 });

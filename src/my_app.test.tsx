@@ -50,11 +50,15 @@ describe('the app root', () => {
     expect(translation.tr('phone_number')).toBe('phone_number');
   });
 
-  it('refuses the back action on the splash', async () => {
+  it('refuses the back action on the splash instead of leaving the app', async () => {
     render(<MyApp />);
     await act(() => vi.advanceTimersByTimeAsync(0));
+    const entries = history.length;
     pressBack();
     expect(routeNames()).toEqual(['/splashPage']);
+    // A refused back gives the browser its entry again; a back that leaves the app (on Android,
+    // closes it) does not.
+    expect(history.length).toBe(entries + 1);
   });
 
   it('does nothing on back while the busy overlay shows, and pops once it is gone', async () => {

@@ -15,7 +15,7 @@ import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { BiometricController } from '@/core/public_controllers/biometric_controller';
 import { NetController } from '@/core/public_controllers/net_controller';
-import { DashboardPageRoute } from '@/core/navigation/home_routes';
+import { DashboardPageRoute, LoginPageRoute } from '@/core/navigation/home_routes';
 import { httpFailure } from '@/test/http_failure_fixture';
 
 const profile: Profile = { name: 'سارا', family: 'احمدی', mobile: '09120000000' };
@@ -33,6 +33,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   await closeAppRoutes();
 });
 
@@ -105,13 +106,15 @@ describe('signing out', () => {
     expect(controllers.find(StoresPageController)).not.toBe(firstTab);
   });
 
-  it('survives a second sign-out started during the first', async () => {
+  it('joins a second sign-out started during the first: the login screen opens once', async () => {
     vi.useFakeTimers();
     DashboardPageRoute.show();
+    const openLogin = vi.spyOn(LoginPageRoute, 'show');
     const both = Promise.all([AppController.logout(), AppController.logout()]);
     await vi.advanceTimersByTimeAsync(1000);
     await both;
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
+    expect(openLogin).toHaveBeenCalledOnce();
   });
 });
 

@@ -4,7 +4,7 @@
 // any depth, nulls, missing keys, huge texts, NaN, truncated JSON, HTML with 200, wrong content
 // types. Every answer must end in a decoded record or in a failure the standard handling takes.
 // Replay one case with FUZZ_SEED=<seed>; FUZZ_RUNS sets the number of seeds per endpoint.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listOf } from '@/records/record_codec';
 import { handleRequestFailure } from '@/core/state/request_failure_handling';
 import { AppAlertQueue } from '@/core/ui/app_alert_queue';
@@ -30,9 +30,17 @@ beforeAll(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-// Every unreadable answer is logged as an unexpected failure.
+let errorLog: ReturnType<typeof spyOnErrorLog>;
+let detachOverlayHost: () => void;
+
 beforeEach(() => {
-  spyOnErrorLog();
+  errorLog = spyOnErrorLog();
+  // As on a screen: the busy overlay has a host to show on.
+  detachOverlayHost = AppOverlay.attachHost();
+});
+
+afterEach(() => {
+  detachOverlayHost();
 });
 
 afterAll(async () => {
@@ -50,15 +58,21 @@ describe.each(ENDPOINTS)('fuzzed answers to $name', ({ record, list, call }) => 
       const context = `seed ${seed} (${answer.mutation}); replay with FUZZ_SEED=${seed}`;
       let result: unknown;
       let failure: unknown;
+      errorLog.mockClear();
+      // As a controller does: the busy overlay shows while the request runs.
+      AppOverlay.show();
       try {
         result = await call();
       } catch (error) {
         failure = error;
         expect(() => handleRequestFailure(error), context).not.toThrow();
+        // A 200 answer that cannot be read is an unexpected failure: the overlay goes and the
+        // failure is logged, never alerted.
+        expect(AppOverlay.isShowing, context).toBe(false);
+        expect(errorLog, context).toHaveBeenCalledOnce();
       }
-      expect(AppOverlay.isShowing, context).toBe(false);
-      // A 200 answer that cannot be read is an unexpected failure: logged, never alerted.
       expect(AppAlertQueue.instance.current, context).toBeNull();
+      AppOverlay.hide();
       if (answer.mutation === 'valid') {
         expect(failure, context).toBeUndefined();
         expect(result, context).toEqual(decode(JSON.parse(answer.body)));

@@ -166,8 +166,26 @@ describe('StoresPageController', () => {
       area.scrollToEnd();
       expect(controller.isLoadingPagingStore).toBe(true);
       area.scrollToEnd();
-      controller.onChangeSearch('');
       expect(sentStores().map(([page]) => page)).toEqual([1, 2]);
+    });
+
+    it('starts a search typed while a page loads afresh 500 ms later, dropping the late page', async () => {
+      await answerLastStores(storesPage(1, 10, 5));
+      attachScrollArea(controller).scrollToEnd();
+      const pageTwo = repository.storesCalls.at(-1)!;
+      controller.searchController.setText('کتاب');
+      controller.onChangeSearch('کتاب');
+      await vi.advanceTimersByTimeAsync(500);
+      expect(sentStores()).toEqual([
+        [1, undefined, undefined],
+        [2, undefined, undefined],
+        [1, 'کتاب', undefined],
+      ]);
+
+      pageTwo.resolve(storesPage(2, 10, 5));
+      await settle();
+      expect(controller.stores).toEqual([]);
+      expect(controller.isLoadingInitialStore).toBe(true);
     });
 
     it('keeps the stores after a failed page and asks for the same page again', async () => {
