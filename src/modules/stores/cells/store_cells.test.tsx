@@ -3,19 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import { StoreBranchCell } from './store_branch_cell';
-import { StoreCell } from './store_cell';
-import { StoreGridCell } from './store_grid_cell';
+import { StoreCard } from './store_card';
 
-const cards = [
-  ['StoreGridCell', StoreGridCell],
-  ['StoreCell', StoreCell],
-] as const;
+const variants = ['grid', 'row'] as const;
 
 function pillTexts(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[class*="pill"]')].map((pill) => pill.textContent ?? '');
 }
 
-describe.each(cards)('%s', (_, Card) => {
+describe.each(variants)('StoreCard, %s variant', (variant) => {
   it.each([
     ['both channels', 'حضوری، آنلاین', ['کتاب', 'حضوری', 'آنلاین']],
     ['the online channel', 'فقط آنلاین', ['کتاب', 'آنلاین']],
@@ -23,20 +19,22 @@ describe.each(cards)('%s', (_, Card) => {
     ['no type', undefined, ['کتاب']],
   ])('shows the category tag, then the tags of %s', (_, agentType, tags) => {
     const { container } = render(
-      <Card store={{ categoryName: 'کتاب', agentType }} onTap={() => {}} />,
+      <StoreCard variant={variant} store={{ categoryName: 'کتاب', agentType }} onTap={() => {}} />,
     );
     expect(pillTexts(container)).toEqual(tags);
   });
 
   it('keeps an empty category pill for a store without a category', () => {
-    const { container } = render(<Card store={{ agentType: 'حضوری' }} onTap={() => {}} />);
+    const { container } = render(
+      <StoreCard variant={variant} store={{ agentType: 'حضوری' }} onTap={() => {}} />,
+    );
     expect(pillTexts(container)).toEqual(['', 'حضوری']);
   });
 
   it('hands its store to the callback once for a tap anywhere, a tag included', async () => {
     const store: StoreModel = { agentName: 'کتاب‌سرا', categoryName: 'کتاب', agentType: 'حضوری' };
     const onTap = vi.fn();
-    render(<Card store={store} onTap={onTap} />);
+    render(<StoreCard variant={variant} store={store} onTap={onTap} />);
     await userEvent.click(screen.getByText('حضوری'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith(store);

@@ -1,6 +1,6 @@
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
-import { StoreCell } from '@/modules/stores/cells/store_cell';
+import { StoreCard } from '@/modules/stores/cells/store_card';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import styles from './store_related_stores.module.css';
 
@@ -18,7 +18,12 @@ export function StoreRelatedStores({ stores, onTapStore }: StoreRelatedStoresPro
       </h2>
       <div className={styles.row}>
         {stores.map((store, index) => (
-          <StoreCell key={store.agentCode ?? index} store={store} onTap={onTapStore} />
+          <StoreCard
+            key={store.agentCode ?? index}
+            store={store}
+            variant="row"
+            onTap={onTapStore}
+          />
         ))}
       </div>
     </section>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StoreGridCell } from '@/modules/stores/cells/store_grid_cell';
+import { StoreCard } from '@/modules/stores/cells/store_card';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import styles from './store_grid_row.module.css';
 
@@ -17,8 +17,8 @@ export const StoreGridRow = memo(function StoreGridRow({
 }: StoreGridRowProps) {
   return (
     <div className={styles.row}>
-      <StoreGridCell store={first} onTap={onTapStore} />
-      {second && <StoreGridCell store={second} onTap={onTapStore} />}
+      <StoreCard store={first} variant="grid" onTap={onTapStore} />
+      {second && <StoreCard store={second} variant="grid" onTap={onTapStore} />}
     </div>
   );
 });

@@ -4,15 +4,21 @@ import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
 import { AppStyles } from '@/theme/app_styles';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import { CategoryTag, ChannelTags } from './store_tags';
-import styles from './store_grid_cell.module.css';
+import gridStyles from './store_card_grid.module.css';
+import rowStyles from './store_card_row.module.css';
 
-interface StoreGridCellProps {
+/** `grid`: a card of the two-column store grids; `row`: a larger card of the related stores. */
+export type StoreCardVariant = 'grid' | 'row';
+
+interface StoreCardProps {
   store: StoreModel;
+  variant: StoreCardVariant;
   onTap: (store: StoreModel) => void;
 }
 
-/** A store card of the two-column store grids. */
-export const StoreGridCell = memo(function StoreGridCell({ store, onTap }: StoreGridCellProps) {
+export const StoreCard = memo(function StoreCard({ store, variant, onTap }: StoreCardProps) {
+  const styles = variant === 'grid' ? gridStyles : rowStyles;
+  const channelTags = <ChannelTags store={store} />;
   return (
     <AppNoRippleInkwell className={styles.card} onTap={() => onTap(store)}>
       <div className={styles.pictures} data-store-code={store.agentCode}>
@@ -23,14 +29,14 @@ export const StoreGridCell = memo(function StoreGridCell({ store, onTap }: Store
           <div className={styles.logo}>
             <AppImage url={store.agentIcon ?? ''} borderRadius={10} />
           </div>
-          <span className={`${AppStyles.r12} ${styles.name}`}>{store.agentName ?? ''}</span>
+          <span className={`${variant === 'grid' ? AppStyles.r12 : AppStyles.m16} ${styles.name}`}>
+            {store.agentName ?? ''}
+          </span>
         </div>
       </div>
       <div className={styles.tags}>
         <CategoryTag store={store} />
-        <div className={styles.channelTags}>
-          <ChannelTags store={store} />
-        </div>
+        {variant === 'grid' ? <div className={styles.channelTags}>{channelTags}</div> : channelTags}
       </div>
     </AppNoRippleInkwell>
   );
