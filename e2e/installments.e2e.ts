@@ -54,6 +54,8 @@ test('the paid segment pages through every paid installment, then asks no more',
   for (const next of [2, 3]) {
     await scrollToEnd(page, headings(page).first());
     await expect.poll(() => queries.at(-1)?.toString()).toBe(`page=${next}&Status=1`);
+    // Once the page is in: reaching the end while it is on its way asks for nothing.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   }
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await scrollToEnd(page, headings(page).first());

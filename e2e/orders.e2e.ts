@@ -45,6 +45,8 @@ test('the orders load with the dashboard, page to the last one and refresh', asy
   for (let next = 3; next <= totalpageCount; next++) {
     await scrollToEnd(page, orderCodes(page).first());
     await expect.poll(() => queries.at(-1)?.toString()).toBe(`page=${next}`);
+    // Once the page is in: reaching the end while it is on its way asks for nothing.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
   }
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await scrollToEnd(page, orderCodes(page).first());

@@ -22,15 +22,25 @@ function recordStoreRequests(page: Page): (string | null)[][] {
   return sent;
 }
 
-/** Moves the visible screen's vertical scroll area (the one with the most content). */
+/**
+ * Moves the visible screen's vertical scroll area (the one with the most content). To the end:
+ * again while rows measured on the way (or a page that came) leave the end out of view.
+ */
 async function scrollScreen(page: Page, to: number | 'end'): Promise<void> {
-  await page.evaluate((top) => {
+  await page.evaluate(async (top) => {
     const route = document.querySelector('[data-route]:not([inert])')!;
     const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
       (element) => getComputedStyle(element).overflowY === 'auto',
     );
     const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    area.scrollTo({ top: top === 'end' ? area.scrollHeight : top });
+    const frames = () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let turn = 0; turn < 5; turn++) {
+      area.scrollTo({ top: top === 'end' ? area.scrollHeight : top });
+      if (top !== 'end') return;
+      await frames();
+      if (area.scrollTop >= area.scrollHeight - area.clientHeight - 1) return;
+    }
   }, to);
 }
 
@@ -149,10 +159,16 @@ test('the grid keeps every row on screen at any offset, with the search and cate
 
 test('scrolling to the end pages through every store, one page at a time', async ({ page }) => {
   const sent = recordStoreRequests(page);
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/mobile/Club_Agent_List')) answered += 1;
+  });
   await openStoresTab(page);
   const lastStore = dashboard(page).locator('[data-store-code="AG1064"]');
 
   while (!(await lastStore.isVisible())) {
+    // Reaching the end while a page is on its way asks for nothing.
+    await expect.poll(() => answered).toBe(sent.length);
     const pagesBefore = sent.length;
     await scrollScreen(page, 'end');
     await expect

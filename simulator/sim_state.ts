@@ -3,6 +3,7 @@ import { SignInFlow } from './auth/sign_in_flow.ts';
 import { Sessions } from './auth/sessions.ts';
 import { SmsOutbox } from './auth/sms_outbox.ts';
 import { FaultSwitches } from './dev/fault_switches.ts';
+import { PageSizes } from './dev/page_sizes.ts';
 import { bodyField } from './routes/request_parts.ts';
 
 /**
@@ -13,6 +14,7 @@ export class SimulatorState {
   readonly outbox = new SmsOutbox();
   readonly sessions = new Sessions();
   readonly faults = new FaultSwitches();
+  readonly pageSizes = new PageSizes();
   readonly signIn: SignInFlow;
 
   constructor(appHash: string, now: () => number) {
@@ -36,6 +38,7 @@ export class SimulatorState {
     this.outbox.clear();
     this.sessions.clear();
     this.faults.clear();
+    this.pageSizes.clear();
     this.signIn.reset();
   }
 }

@@ -10,9 +10,10 @@
 // (uniqueMobile()) and name it in the fault switches it sets.
 
 import type { FaultSwitch } from '../../simulator/dev/fault_switches.ts';
+import type { PageSizeSwitch } from '../../simulator/dev/page_sizes.ts';
 import type { Sms } from '../../simulator/auth/sms_outbox.ts';
 
-export type { FaultSwitch, Sms };
+export type { FaultSwitch, PageSizeSwitch, Sms };
 
 export class SimulatorClient {
   /** `baseUrl`: the simulator itself, or the app's origin (its dev server forwards /__sim). */
@@ -47,6 +48,11 @@ export class SimulatorClient {
   /** Sets (or replaces) the fault switch of `fault.path`, e.g. "/api/mobile/GET_Card_List". */
   async setFault(fault: FaultSwitch): Promise<void> {
     await this.send('POST', '/__sim/faults', fault);
+  }
+
+  /** Makes a list path answer pages of `size` items, e.g. for `mobile` only. */
+  async setPageSize(pageSize: PageSizeSwitch): Promise<void> {
+    await this.send('POST', '/__sim/page-size', pageSize);
   }
 
   /**

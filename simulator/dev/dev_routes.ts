@@ -23,6 +23,10 @@ export function registerDevRoutes(app: FastifyInstance, state: SimulatorState): 
     reply.code(201).send({ fault: state.faults.set(request.body) }),
   );
 
+  app.post('/__sim/page-size', async (request, reply) =>
+    reply.code(201).send({ pageSize: state.pageSizes.set(request.body) }),
+  );
+
   // ?path= clears one path's switches, &mobile= only one customer's; neither clears all.
   app.delete('/__sim/faults', async (request, reply) => {
     state.faults.clear(queryParameter(request, 'path'), queryParameter(request, 'mobile'));

@@ -11,6 +11,8 @@ import { queryParameter, signedInMobile } from './request_parts.ts';
 
 const installmentsPerPage = 5;
 const ordersPerPage = 10;
+const installmentsPath = '/api/mobile/GET_Customer_Installment';
+const ordersPath = '/api/mobile/GET_Request_List';
 
 /** "Status": 0 for the installments still due, 1 for the paid ones. */
 function paidStatus(raw: string | undefined): boolean {
@@ -24,20 +26,22 @@ export function registerHistoryRoutes(
   state: SimulatorState,
   lists: ListLengths,
 ): void {
-  app.get('/api/mobile/GET_Customer_Installment', async (request) => {
+  app.get(installmentsPath, async (request) => {
     const mobile = signedInMobile(request, state.sessions);
     const page = pageNumber(queryParameter(request, 'page'));
     const paid = paidStatus(queryParameter(request, 'Status'));
     const count = paid ? lists.paidInstallments : lists.currentInstallments;
     const list = customerInstallments(mobile, paid, count, mediaUrls(requestOrigin(request)));
-    const { items, pageCount } = pageOf(list, page, installmentsPerPage);
+    const size = state.pageSizes.of(installmentsPath, mobile, installmentsPerPage);
+    const { items, pageCount } = pageOf(list, page, size);
     return { dt_Aggregate: items, pageCount };
   });
 
-  app.get('/api/mobile/GET_Request_List', async (request) => {
+  app.get(ordersPath, async (request) => {
     const mobile = signedInMobile(request, state.sessions);
     const page = pageNumber(queryParameter(request, 'page'));
-    const { items, pageCount } = pageOf(customerOrders(mobile, lists.orders), page, ordersPerPage);
+    const size = state.pageSizes.of(ordersPath, mobile, ordersPerPage);
+    const { items, pageCount } = pageOf(customerOrders(mobile, lists.orders), page, size);
     return { dt_Data: items, pageCount };
   });
 }

@@ -37,7 +37,7 @@ export function registerStoreRoutes(
   catalog: StoreCatalog,
 ): void {
   app.get('/api/mobile/Club_Agent_List', async (request) => {
-    signedInMobile(request, state.sessions);
+    const mobile = signedInMobile(request, state.sessions);
     const page = pageNumber(queryParameter(request, 'page'));
     const media = mediaUrls(requestOrigin(request));
     const found = matching(
@@ -45,8 +45,9 @@ export function registerStoreRoutes(
       queryParameter(request, 'q'),
       queryParameter(request, 'category'),
     );
-    const { items, pageCount } = pageOf(found, page, storesPerPage);
-    const firstRow = (page - 1) * storesPerPage + 1;
+    const size = state.pageSizes.of('/api/mobile/Club_Agent_List', mobile, storesPerPage);
+    const { items, pageCount } = pageOf(found, page, size);
+    const firstRow = (page - 1) * size + 1;
     return {
       dt_Data: items.map((store, index) => storeListItem(store, firstRow + index, media)),
       pageCount,

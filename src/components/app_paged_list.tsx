@@ -1,5 +1,6 @@
 import { Fragment, useContext, useRef, type ReactElement, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
+import { AppListEnd } from './app_list_end';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppScrollAreaContext } from './hooks/app_scroll_area_context';
 import { useKeptRowSizes } from './hooks/use_kept_row_sizes';
@@ -15,6 +16,13 @@ interface AppPagedListProps<T> {
   separator?: ReactNode;
   /** Shows the loading indicator under the last row. */
   isLoadingMore: boolean;
+  /**
+   * Called while the end of the list is on screen: when it comes into view, and again once a
+   * page has been appended if it is still in view.
+   */
+  onReachEnd?: () => void;
+  /** How many entries the rows hold, when a row holds several (a grid); a change means a page came. */
+  entryCount?: number;
 }
 
 /**
@@ -26,6 +34,8 @@ export function AppPagedList<T>({
   renderItem,
   separator,
   isLoadingMore,
+  onReachEnd,
+  entryCount = items.length,
 }: AppPagedListProps<T>) {
   const area = useContext(AppScrollAreaContext);
   const listRef = useRef<HTMLDivElement>(null);
@@ -48,6 +58,9 @@ export function AppPagedList<T>({
           </Fragment>
         )}
       </Virtualizer>
+      {onReachEnd && (
+        <AppListEnd key={`end ${entryCount}`} area={area?.element} onVisible={onReachEnd} />
+      )}
       {isLoadingMore && (
         // One indicator per awaited page: the rows of an arrived page take its place and the
         // next page's indicator starts below them, rather than the same one being pushed down.

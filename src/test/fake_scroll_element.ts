@@ -15,8 +15,4 @@ export class FakeScrollElement extends EventTarget implements ScrollableElement 
     this.scrollTop = offset;
     this.dispatchEvent(new Event('scroll'));
   }
-
-  scrollToEnd(): void {
-    this.scrollTo(this.scrollHeight - this.clientHeight);
-  }
 }

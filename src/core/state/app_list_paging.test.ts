@@ -2,9 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageModel } from '@/records/page_model';
 import { handleRequestFailure } from './request_failure_handling';
 import { DeferredCalls } from '@/test/deferred_calls';
-import { FakeScrollElement } from '@/test/fake_scroll_element';
 import { AppListPaging } from './app_list_paging';
-import { AppScrollController } from './app_scroll_controller';
 
 vi.mock('./request_failure_handling', () => ({ handleRequestFailure: vi.fn() }));
 
@@ -17,30 +15,28 @@ interface Page {
 function pagedList() {
   const paging = new AppListPaging<string>();
   const server = new DeferredCalls<number, Page | null>();
-  const scroll = new AppScrollController();
-  const element = new FakeScrollElement();
-  scroll.attach(element);
   const fetch = () =>
     void paging.request(
       paging.page,
       () => server.handler(paging.page),
       (answer) => paging.appendPage(answer.items, answer.pageCount),
     );
-  scroll.addListener(() => {
-    if (paging.canLoadMore && scroll.hasReachedEnd) fetch();
-  });
+  // The list's end on screen.
+  const reachEnd = () => {
+    if (paging.canLoadMore) fetch();
+  };
   const refresh = () => {
     paging.reset();
     fetch();
   };
-  return { paging, server, element, fetch, refresh };
+  return { paging, server, fetch, reachEnd, refresh };
 }
 
 type List = ReturnType<typeof pagedList>;
 type Step = (list: List) => unknown;
 
 const open: Step = (list) => list.fetch();
-const end: Step = (list) => list.element.scrollToEnd();
+const end: Step = (list) => list.reachEnd();
 const refresh: Step = (list) => list.refresh();
 /** Answers request `index` (counted from 0) with `items` and a paging block. */
 const answer =

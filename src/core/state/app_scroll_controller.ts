@@ -6,9 +6,6 @@ export type ScrollableElement = Pick<
   'scrollTop' | 'scrollHeight' | 'clientHeight' | 'addEventListener' | 'removeEventListener'
 >;
 
-// Sub-pixel layouts can leave the offset a fraction short of the largest one.
-const endTolerance = 1;
-
 /**
  * The position of one vertical scroll area, owned by a controller and attached by the view
  * that draws the area. Listeners hear every change of the position. The last offset is kept
@@ -32,20 +29,6 @@ export class AppScrollController {
   get maxScrollExtent(): number {
     const element = this._element;
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
-  }
-
-  /** Pulled or bounced past either end. */
-  get outOfRange(): boolean {
-    return this.offset < 0 || this.offset > this.maxScrollExtent + endTolerance;
-  }
-
-  /**
-   * At the very end of content taller than the area, not past it. (An area may be kept a pixel
-   * taller than its content so that it can always be dragged; that is no end to reach.)
-   */
-  get hasReachedEnd(): boolean {
-    const max = this.maxScrollExtent;
-    return max > endTolerance && this.offset >= max - endTolerance && !this.outOfRange;
   }
 
   /**

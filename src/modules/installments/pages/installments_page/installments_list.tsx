@@ -41,6 +41,7 @@ export const InstallmentsList = observer(function InstallmentsList({
         items={controller.installments.slice()}
         separator={separator}
         isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
+        onReachEnd={controller.onReachListEnd}
         renderItem={(installment, index) => (
           <InstallmentRow
             cell={cell}

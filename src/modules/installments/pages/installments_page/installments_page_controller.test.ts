@@ -3,7 +3,6 @@ import type { ApiResponse } from '@/api_client/api_response';
 import { handleRequestFailure } from '@/core/state/request_failure_handling';
 import { appReminders } from '@/core/state/app_reminders';
 import { locator } from '@/core/utils/app_locator';
-import { FakeScrollElement } from '@/test/fake_scroll_element';
 import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
 import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
 import { InstallmentRepositoryImpl } from '@/modules/installments/repositories/installment_repository_impl';
@@ -35,10 +34,8 @@ function openDashboard() {
   const repository = new FakeInstallmentRepository();
   locator.registerSingleton(InstallmentRepository, repository);
   const controller = new InstallmentsPageController();
-  const element = new FakeScrollElement();
-  controller.scrollController.attach(element);
   controller.onInit();
-  return { controller, server: repository.server, element };
+  return { controller, server: repository.server };
 }
 
 const months = (controller: InstallmentsPageController) =>
@@ -89,10 +86,10 @@ describe('InstallmentsPageController', () => {
   });
 
   it('expands every new installment, keeps the flags while paging and forgets them on reset', async () => {
-    const { controller, server, element } = openDashboard();
+    const { controller, server } = openDashboard();
     await server.resolve(0, pageOf(['مهر', 'آبان']));
     controller.toggleExpansionCurrent(0);
-    element.scrollToEnd();
+    controller.onReachListEnd();
     expect(server.args[1]).toEqual([2, 0]);
     await server.resolve(1, pageOf(['آذر']));
     expect(controller.expandedItems).toEqual([false, true, true]);
@@ -107,10 +104,10 @@ describe('InstallmentsPageController', () => {
   });
 
   it('asks the paid status on later pages of the paid segment', async () => {
-    const { controller, server, element } = openDashboard();
+    const { controller, server } = openDashboard();
     controller.onValueChanged(1);
     await server.resolve(1, pageOf(['شهریور']));
-    element.scrollToEnd();
+    controller.onReachListEnd();
     expect(server.args.at(-1)).toEqual([2, 1]);
   });
 });

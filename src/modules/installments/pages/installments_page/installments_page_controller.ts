@@ -52,7 +52,6 @@ export class InstallmentsPageController implements Controller {
   }
 
   onInit(): void {
-    this.scrollController.addListener(this._scrollListener);
     this._getInstallments();
   }
 
@@ -108,7 +107,8 @@ export class InstallmentsPageController implements Controller {
     this.expandedItems = [];
   }
 
-  private _scrollListener(): void {
-    if (this._paging.canLoadMore && this.scrollController.hasReachedEnd) this._getInstallments();
+  /** The end of the list is on screen: the next page, if there is one and none is on its way. */
+  onReachListEnd(): void {
+    if (this._paging.canLoadMore) this._getInstallments();
   }
 }

@@ -34,6 +34,7 @@ export const CategoryStoreList = observer(function CategoryStoreList({
     <StoreGrid
       stores={controller.stores}
       onTapStore={controller.onTapStoreCell}
+      onReachEnd={controller.onReachListEnd}
       rowGap={10}
       isLoadingMore={controller.hasMoreData && controller.isLoadingPagingStore}
     />

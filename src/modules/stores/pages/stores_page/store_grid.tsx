@@ -11,6 +11,8 @@ interface StoreGridProps {
   /** Design units between two rows of cards. */
   rowGap: number;
   isLoadingMore: boolean;
+  /** The end of the grid is on screen (see `AppPagedList`). */
+  onReachEnd: () => void;
 }
 
 /**
@@ -22,6 +24,7 @@ export const StoreGrid = observer(function StoreGrid({
   onTapStore,
   rowGap,
   isLoadingMore,
+  onReachEnd,
 }: StoreGridProps) {
   const rows: StoreModel[][] = [];
   for (let i = 0; i < stores.length; i += 2) rows.push(stores.slice(i, i + 2));
@@ -34,6 +37,8 @@ export const StoreGrid = observer(function StoreGrid({
         )}
         separator={<div style={{ height: r(rowGap) }} />}
         isLoadingMore={isLoadingMore}
+        onReachEnd={onReachEnd}
+        entryCount={stores.length}
       />
     </div>
   );

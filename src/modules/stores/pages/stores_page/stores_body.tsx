@@ -20,6 +20,7 @@ export const StoresBody = observer(function StoresBody({
       <StoreGrid
         stores={controller.stores}
         onTapStore={controller.onTapStoreCell}
+        onReachEnd={controller.onReachListEnd}
         rowGap={6}
         isLoadingMore={controller.hasMoreData}
       />

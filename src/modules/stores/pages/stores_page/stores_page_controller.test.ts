@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/utils/app_locator';
 import { spyOnErrorLog } from '@/test/error_log';
-import { FakeScrollElement } from '@/test/fake_scroll_element';
 import {
   FakeStoresRepository,
   storesPage,
@@ -11,13 +10,6 @@ import { StoresPageController } from './stores_page_controller';
 import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
-
-/** A scroll area whose end the test can reach; the controller listens to its scroll events. */
-function attachScrollArea(controller: StoresPageController): FakeScrollElement {
-  const element = new FakeScrollElement(3000, 900);
-  controller.scrollController.attach(element);
-  return element;
-}
 
 describe('StoresPageController', () => {
   let repository: FakeStoresRepository;
@@ -86,7 +78,7 @@ describe('StoresPageController', () => {
       controller.onChangeSearch('کیف');
       await vi.advanceTimersByTimeAsync(500);
       await answerLastStores(storesPage(1, 4, 3));
-      attachScrollArea(controller).scrollToEnd();
+      controller.onReachListEnd();
       await answerLastStores(storesPage(2, 4, 3));
       expect(sentStores().at(-1)).toEqual([2, 'کیف', undefined]);
 
@@ -142,11 +134,10 @@ describe('StoresPageController', () => {
       [1, [1]],
       [3, [1, 2, 3]],
     ])('with a total of %i pages asks for pages %j, one at a time', async (total, pages) => {
-      const area = attachScrollArea(controller);
       for (let page = 1; page <= total; page += 1) {
         await answerLastStores(storesPage(page, 10, total));
-        area.scrollToEnd();
-        area.scrollToEnd();
+        controller.onReachListEnd();
+        controller.onReachListEnd();
       }
       expect(sentStores().map(([page]) => page)).toEqual(pages);
       expect(controller.stores).toHaveLength(10 * total);
@@ -155,23 +146,22 @@ describe('StoresPageController', () => {
 
     it('ends paging after a page without a paging block', async () => {
       await answerLastStores(storesPage(1, 10));
-      attachScrollArea(controller).scrollToEnd();
+      controller.onReachListEnd();
       expect(controller.hasMoreData).toBe(false);
       expect(sentStores()).toHaveLength(1);
     });
 
     it('drops a request made while one runs', async () => {
       await answerLastStores(storesPage(1, 10, 5));
-      const area = attachScrollArea(controller);
-      area.scrollToEnd();
+      controller.onReachListEnd();
       expect(controller.isLoadingPagingStore).toBe(true);
-      area.scrollToEnd();
+      controller.onReachListEnd();
       expect(sentStores().map(([page]) => page)).toEqual([1, 2]);
     });
 
     it('starts a search typed while a page loads afresh 500 ms later, dropping the late page', async () => {
       await answerLastStores(storesPage(1, 10, 5));
-      attachScrollArea(controller).scrollToEnd();
+      controller.onReachListEnd();
       const pageTwo = repository.storesCalls.at(-1)!;
       controller.searchController.setText('کتاب');
       controller.onChangeSearch('کتاب');
@@ -191,14 +181,13 @@ describe('StoresPageController', () => {
     it('keeps the stores after a failed page and asks for the same page again', async () => {
       spyOnErrorLog();
       await answerLastStores(storesPage(1, 10, 5));
-      const area = attachScrollArea(controller);
-      area.scrollToEnd();
+      controller.onReachListEnd();
       repository.storesCalls.at(-1)!.reject(new Error('timed out'));
       await settle();
 
       expect(controller.stores).toHaveLength(10);
       expect(controller.isLoadingPagingStore).toBe(false);
-      area.scrollToEnd();
+      controller.onReachListEnd();
       expect(sentStores().map(([page]) => page)).toEqual([1, 2, 2]);
     });
 
@@ -231,8 +220,7 @@ describe('StoresPageController', () => {
   it('pull-to-refresh empties the grid at once and reloads the categories and page 1', async () => {
     await answerLastStores(storesPage(1, 10, 5));
     await answerLastStores(storesPage(1, 10, 5));
-    const area = attachScrollArea(controller);
-    area.scrollToEnd();
+    controller.onReachListEnd();
     await answerLastStores(storesPage(2, 10, 5));
 
     await controller.onRefresh();

@@ -45,7 +45,6 @@ export class StoresPageController implements Controller {
   }
 
   onInit(): void {
-    this.scrollController.addListener(this._scrollListener);
     void this._getStoreCategories();
     this._getStores();
   }
@@ -151,7 +150,8 @@ export class StoresPageController implements Controller {
     this.storeCategories = categories;
   }
 
-  private _scrollListener(): void {
-    if (this.scrollController.hasReachedEnd && this.storesPaging.canLoadMore) this._getStores();
+  /** The end of the grid is on screen: the next page, if there is one and none is on its way. */
+  onReachListEnd(): void {
+    if (this.storesPaging.canLoadMore) this._getStores();
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '@/core/utils/app_locator';
-import { FakeScrollElement } from '@/test/fake_scroll_element';
 import { TransactionRepository } from '@/modules/transaction/repositories/transaction_repository';
 import { TransactionPageController } from './transaction_page_controller';
 import { FakeTransactionRepository } from '@/modules/transaction/repositories/fake_transaction_repository';
@@ -10,8 +9,6 @@ describe('TransactionPageController', () => {
     const repository = new FakeTransactionRepository();
     locator.registerSingleton(TransactionRepository, repository);
     const controller = new TransactionPageController();
-    const element = new FakeScrollElement();
-    controller.scrollController.attach(element);
     controller.onInit();
     expect(repository.server.args).toEqual([1]);
 
@@ -19,12 +16,12 @@ describe('TransactionPageController', () => {
       dtData: [{ agentName: 'الف' }],
       pageCount: [{ totalpageCount: 2 }],
     });
-    element.scrollToEnd();
+    controller.onReachListEnd();
     await repository.server.resolve(1, {
       dtData: [{ agentName: 'ب' }],
       pageCount: [{ totalpageCount: 2 }],
     });
-    element.scrollToEnd();
+    controller.onReachListEnd();
     expect(repository.server.args).toEqual([1, 2]);
     expect(controller.transactions.map((t) => t.agentName)).toEqual(['الف', 'ب']);
     expect([controller.hasMoreData, controller.isLoadingPaging]).toEqual([false, false]);

@@ -42,7 +42,6 @@ export class TransactionPageController implements Controller {
   }
 
   onInit(): void {
-    this.scrollController.addListener(this._scrollListener);
     this._getTransactions();
   }
 
@@ -75,7 +74,8 @@ export class TransactionPageController implements Controller {
     this._paging.reset();
   }
 
-  private _scrollListener(): void {
-    if (this._paging.canLoadMore && this.scrollController.hasReachedEnd) this._getTransactions();
+  /** The end of the list is on screen: the next page, if there is one and none is on its way. */
+  onReachListEnd(): void {
+    if (this._paging.canLoadMore) this._getTransactions();
   }
 }

@@ -42,6 +42,7 @@ export const TransactionsList = observer(function TransactionsList({
         items={controller.transactions.slice()}
         separator={separator}
         isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
+        onReachEnd={controller.onReachListEnd}
         renderItem={(transaction) => <TransactionCell transaction={transaction} />}
       />
     </div>
