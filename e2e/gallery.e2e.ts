@@ -23,7 +23,9 @@ test('the UI kit gallery shows every component and picture', async ({ page }) =>
   expect(await page.evaluate(() => document.fonts.check('500 16px Vazirmatn'))).toBe(true);
 
   const images = page.getByRole('region', { name: /^AppImage/ });
-  await expect(images.getByRole('progressbar')).toHaveCount(1);
+  // A still placeholder, not a spinner, while a picture loads.
+  await expect(images.locator('[data-loading]')).toHaveCount(1);
+  await expect(images.getByRole('progressbar')).toHaveCount(0);
   await expect(images.locator('img[src$="no_image.svg"]')).toHaveCount(1);
 
   await page.getByRole('button', { name: 'خطا' }).click();

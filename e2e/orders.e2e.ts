@@ -33,7 +33,7 @@ test('the orders load with the dashboard, page to the last one and refresh', asy
   await page.screenshot({ path: 'test-results/orders-first-page.png' });
 
   // While page 2 loads, the indicator shows under the last order and the end asks nothing more.
-  await delayNext(page, ordersPath, 1000);
+  await delayNext(page, ordersPath, 3000);
   await scrollToEnd(page, orderCodes(page).first());
   await expect(page.getByRole('progressbar')).toBeInViewport();
   await page.screenshot({ path: 'test-results/orders-loading-more.png' });

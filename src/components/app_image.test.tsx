@@ -17,14 +17,20 @@ describe('AppImage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('shows a spinner while the picture loads, then the picture alone', () => {
-    render(<AppImage url="https://cdn.example.ir/store.jpg" alt="فروشگاه" size={80} />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  it('shows a still placeholder, no spinner, while the picture loads, then the picture alone', () => {
+    const { container } = render(
+      <AppImage url="https://cdn.example.ir/store.jpg" alt="فروشگاه" size={80} />,
+    );
+    const placeholder = () => container.querySelector('[data-loading]');
+    expect(placeholder()).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     const picture = screen.getByRole('img', { name: 'فروشگاه' });
+    expect(picture).toHaveAttribute('aria-busy', 'true');
     expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture).toHaveAttribute('decoding', 'async');
     fireEvent.load(picture);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(placeholder()).toBeNull();
+    expect(picture).toHaveAttribute('aria-busy', 'false');
     expect(screen.getByRole('img', { name: 'فروشگاه' })).toHaveStyle({ objectFit: 'cover' });
   });
 

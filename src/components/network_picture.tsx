@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
-import { AppLoadingIndicator } from './app_loading_indicator';
 import { joinClasses } from '@/theme/join_classes';
 import styles from './app_image.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A picture from the network: a spinner while it loads, the no-image picture if it fails. */
+/**
+ * A picture from the network: a still placeholder while it loads (no animation to run for every
+ * picture of a list), the no-image picture if it fails. It is decoded off the main thread.
+ */
 export function NetworkPicture({ url, alt }: { url: string; alt: string }) {
   const [state, setState] = useState<LoadState>(url.trim() ? 'loading' : 'failed');
   if (state === 'failed') {
@@ -20,15 +22,14 @@ export function NetworkPicture({ url, alt }: { url: string; alt: string }) {
   return (
     <>
       {state === 'loading' && (
-        <div className={styles.loading}>
-          <AppLoadingIndicator size={16} strokeWidth={1.5} />
-        </div>
+        <div className={styles.placeholder} data-loading aria-hidden="true" />
       )}
       <img
         className={joinClasses(styles.picture, state === 'loading' && styles.pending)}
         style={{ objectFit: 'cover' }}
         src={url}
         alt={alt}
+        aria-busy={state === 'loading'}
         loading="lazy"
         decoding="async"
         onLoad={() => setState('loaded')}
