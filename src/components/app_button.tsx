@@ -6,6 +6,7 @@ import { AppStyles } from '@/theme/app_styles';
 import { r } from '@/theme/design_units';
 import { designLength, type DesignLength } from '@/theme/design_length';
 import { joinClasses } from '@/theme/join_classes';
+import touch from '@/theme/touch_area.module.css';
 import styles from './app_button.module.css';
 
 export interface AppInsets {
@@ -62,7 +63,7 @@ export function AppButton({
     <button
       type="button"
       aria-disabled={!isEnabled}
-      className={joinClasses(styles.button, isFullWidth && styles.fullWidth)}
+      className={joinClasses(styles.button, touch.touchArea, isFullWidth && styles.fullWidth)}
       style={{
         height: r(height),
         padding: `${r(padding.top ?? 0)} ${r(padding.right ?? 0)} ${r(padding.bottom ?? 0)} ${r(padding.left ?? 0)}`,

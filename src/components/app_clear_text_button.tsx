@@ -1,16 +1,11 @@
+import { tr } from '@/localization/translation';
 import { AppNoRippleInkwell } from './app_no_ripple_inkwell';
 import styles from './app_clear_text_button.module.css';
 
-interface AppClearTextButtonProps {
-  onTap: () => void;
-  /** The accessible name. */
-  label?: string;
-}
-
 /** The red cross at the end of a text field that empties it. */
-export function AppClearTextButton({ onTap, label = 'پاک کردن' }: AppClearTextButtonProps) {
+export function AppClearTextButton({ onTap }: { onTap: () => void }) {
   return (
-    <AppNoRippleInkwell onTap={onTap} label={label} className={styles.button}>
+    <AppNoRippleInkwell onTap={onTap} label={tr('app_clear_text_button')} className={styles.button}>
       <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
         <path
           fill="currentColor"

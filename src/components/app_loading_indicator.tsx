@@ -1,3 +1,4 @@
+import { tr } from '@/localization/translation';
 import { r } from '@/theme/design_units';
 import { AppColors } from '@/theme/app_colors';
 import styles from './app_loading_indicator.module.css';
@@ -18,7 +19,12 @@ export function AppLoadingIndicator({
   // The arc is drawn on a 50-unit grid; the stroke keeps its design width at any size.
   const gridStroke = (strokeWidth * 50) / size;
   return (
-    <div className={styles.frame} role="progressbar" aria-busy="true">
+    <div
+      className={styles.frame}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={tr('app_loading_indicator')}
+    >
       <svg
         className={styles.spinner}
         viewBox="0 0 50 50"

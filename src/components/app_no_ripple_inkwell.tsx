@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { joinClasses } from '@/theme/join_classes';
+import touch from '@/theme/touch_area.module.css';
 import styles from './app_no_ripple_inkwell.module.css';
 
 interface AppNoRippleInkwellProps {
@@ -9,6 +10,13 @@ interface AppNoRippleInkwellProps {
   label?: string;
   className?: string;
   style?: CSSProperties;
+  /** A tab of a tab list (with its `selected` state) instead of a button. */
+  role?: 'button' | 'tab';
+  selected?: boolean;
+  /** Whether the content it opens is shown, for a control that expands. */
+  expanded?: boolean;
+  /** Announced as unavailable; the tap still reaches `onTap`. */
+  disabled?: boolean;
 }
 
 /** A tap area without ripple or highlight; a long press does nothing. */
@@ -18,6 +26,10 @@ export function AppNoRippleInkwell({
   label,
   className,
   style,
+  role = 'button',
+  selected,
+  expanded,
+  disabled,
 }: AppNoRippleInkwellProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -27,10 +39,13 @@ export function AppNoRippleInkwell({
   };
   return (
     <div
-      role="button"
+      role={role}
       tabIndex={0}
       aria-label={label}
-      className={joinClasses(styles.inkwell, className)}
+      aria-selected={selected}
+      aria-expanded={expanded}
+      aria-disabled={disabled}
+      className={joinClasses(styles.inkwell, touch.touchArea, className)}
       style={style}
       // A tap leaves the focus where it is, so a clear button keeps the keyboard open.
       onMouseDown={(event) => event.preventDefault()}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppPullToRefresh } from './app_pull_to_refresh';
 
-const spinner = () => screen.queryByRole('progressbar', { name: 'refresh' });
+const spinner = () => screen.queryByRole('progressbar', { name: 'در حال به\u200cروزرسانی' });
 
 function pull(area: HTMLElement, distance: number, { release = true, sideways = 0 } = {}) {
   const at = (step: number) => ({ clientX: 200 + sideways * step, clientY: 100 + distance * step });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '@/localization/translation';
 import styles from './app_pull_to_refresh.module.css';
 
 interface AppPullToRefreshProps {
@@ -99,7 +100,7 @@ export function AppPullToRefresh({ onRefresh, children }: AppPullToRefreshProps)
         <div
           className={styles.indicator}
           role="progressbar"
-          aria-label="refresh"
+          aria-label={tr('app_pull_to_refresh')}
           style={{ transform: `translate(-50%, ${offset}px)`, opacity: refreshing ? 1 : progress }}
         >
           <svg

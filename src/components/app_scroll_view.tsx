@@ -20,7 +20,8 @@ export function AppScrollView({ controller, children }: AppScrollViewProps) {
 
   return (
     <AppScrollAreaContext value={area}>
-      <div ref={ref} className={styles.area}>
+      {/* Focusable, so that a keyboard can scroll a list without controls of its own. */}
+      <div ref={ref} className={styles.area} tabIndex={0}>
         {children}
       </div>
     </AppScrollAreaContext>

@@ -26,7 +26,7 @@ export function AppToolbar({ hasBack }: AppToolbarProps) {
           <img className={styles.icon} src={assetUrl(AppIconAssetHelper.arrowLeft)} alt="" />
         </AppNoRippleInkwell>
       ) : (
-        <AppNoRippleInkwell onTap={() => appProfileEntry.open()} label="پروفایل">
+        <AppNoRippleInkwell onTap={() => appProfileEntry.open()} label={tr('app_toolbar_profile')}>
           <img className={styles.icon} src={assetUrl(AppIconAssetHelper.profile)} alt="" />
         </AppNoRippleInkwell>
       )}

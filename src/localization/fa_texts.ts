@@ -55,6 +55,14 @@ export const faTexts: Readonly<Record<string, string>> = {
   store_details_page_hozori: 'حضوری',
   store_details_page_online: 'آنلاین',
   link_cannot_be_opened: 'امکان باز کردن این پیوند وجود ندارد.',
+  store_details_page_website: 'وب‌سایت',
+  app_toolbar_profile: 'پروفایل',
+  app_clear_text_button: 'پاک کردن',
+  app_loading_indicator: 'در حال بارگذاری',
+  app_pull_to_refresh: 'در حال به\u200cروزرسانی',
+  dashboard_page_nav_tabs: 'بخش\u200cهای برنامه',
+  store_details_page_gallery_position: 'تصویر {index} از {count}',
+  my_account_page_card_position: 'کارت {index} از {count}',
 
   // Kept for screens to come; no screen shows these yet.
   coming_soon: 'به زودی',
@@ -127,7 +135,6 @@ export const faTexts: Readonly<Record<string, string>> = {
   store_details_page_stores: 'فروشگاه‌ها',
   store_details_page_work_time: 'ساعات کاری',
   store_details_page_view_on_map: 'مشاهده روی نقشه',
-  store_details_page_website: 'وب‌سایت',
   store_details_page_store: 'فروشگاه',
   store_details_page_branch: 'شعبه',
 };

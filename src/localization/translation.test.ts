@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization } from './app_localization';
-import { textDirectionOf, translation, tr } from './translation';
+import { textDirectionOf, translation, tr, trWith } from './translation';
 
 afterEach(() => translation.setLanguage('fa'));
 
@@ -18,9 +18,19 @@ describe('the translation lookup', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it('holds 127 Persian texts and one English one', () => {
-    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(127);
+  it('holds 134 Persian texts and one English one', () => {
+    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(134);
     expect(AppLocalization.keys.en).toEqual({ coming_soon: 'به زودی' });
+  });
+});
+
+describe('a text with values', () => {
+  it.each([
+    [{ index: 2, count: 5 }, 'تصویر 2 از 5'],
+    [{ index: 1 }, 'تصویر 1 از {count}'],
+    [{ index: '{count}', count: 3 }, 'تصویر {count} از 3'],
+  ])('fills %o in as %s', (values, text) => {
+    expect(trWith('store_details_page_gallery_position', values)).toBe(text);
   });
 });
 

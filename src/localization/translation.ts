@@ -35,3 +35,9 @@ export const translation = new Translation();
 
 /** The text of `key` in the current language, or the key itself. */
 export const tr = (key: string): string => translation.tr(key);
+
+/** The text of `key` with each `{name}` in it replaced by `values[name]`. */
+export const trWith = (key: string, values: Record<string, string | number>): string =>
+  tr(key).replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+  );

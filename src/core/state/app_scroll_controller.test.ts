@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeScrollElement } from '@/test/fake_scroll_element';
 import { AppScrollController } from './app_scroll_controller';
 
@@ -29,10 +29,22 @@ describe('AppScrollController', () => {
 });
 
 describe('AppScrollController.animateTo', () => {
-  it('moves along the curve and lands on the target at the end of the duration', () => {
-    const frames: FrameRequestCallback[] = [];
+  const frames: FrameRequestCallback[] = [];
+
+  /** A browser whose reduced-motion setting is `reduce`, drawing the frames by hand. */
+  function stubBrowser(reduce: boolean): void {
+    frames.length = 0;
     vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
     vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduce && query === '(prefers-reduced-motion: reduce)',
+    }));
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('moves along the curve and lands on the target at the end of the duration', () => {
+    stubBrowser(false);
     const controller = new AppScrollController();
     const element = new FakeScrollElement(3000, 800);
     controller.attach(element);
@@ -45,6 +57,17 @@ describe('AppScrollController.animateTo', () => {
 
     expect(offsets).toEqual([0, 500, 1000]);
     expect(frames).toHaveLength(0);
-    vi.unstubAllGlobals();
+  });
+
+  it('jumps to the target at once under reduced motion', () => {
+    stubBrowser(true);
+    const controller = new AppScrollController();
+    const element = new FakeScrollElement(3000, 800);
+    controller.attach(element);
+
+    controller.animateTo(1000, 500, [0.42, 0, 0.58, 1]);
+
+    expect(element.scrollTop).toBe(1000);
+    expect(frames).toHaveLength(0);
   });
 });

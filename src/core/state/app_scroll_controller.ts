@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '@/core/platform/reduced_motion';
 import { cubicBezier } from './cubic_bezier';
 
 /** What the controller needs of a scrolling element (an HTMLElement, or a stand-in in tests). */
@@ -33,7 +34,8 @@ export class AppScrollController {
 
   /**
    * Scrolls to `offset` over `durationMs`, along the easing curve given by the four control
-   * values of a cubic Bézier. A later call, or a detach, stops an animation under way.
+   * values of a cubic Bézier. A later call, or a detach, stops an animation under way. Under
+   * reduced motion it jumps there at once.
    */
   animateTo(
     offset: number,
@@ -43,6 +45,10 @@ export class AppScrollController {
     const element = this._element;
     if (!element) return;
     cancelAnimationFrame(this._animationFrame);
+    if (prefersReducedMotion()) {
+      element.scrollTop = offset;
+      return;
+    }
     const ease = cubicBezier(...curve);
     const from = element.scrollTop;
     let start: number | undefined;

@@ -19,30 +19,34 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
   const [labels] = useState(() => dashboardTabs.map((tab) => tr(tab.labelKey)));
   return (
     <nav className={classes.bar}>
-      {dashboardTabs.map((tab, index) => {
-        const selected = index === controller.selectedIndex;
-        return (
-          <AppNoRippleInkwell
-            key={tab.labelKey}
-            onTap={() => controller.onTappedBottomDrawer(index)}
-          >
-            <div className={classes.cell} role="tab" aria-selected={selected}>
-              {selected ? <span className={classes.mark} /> : <span className={classes.noMark} />}
-              <img
-                className={classes.icon}
-                src={assetUrl(selected ? tab.icons.selected : tab.icons.unselected)}
-                alt=""
-              />
-              <span
-                className={`${selected ? AppStyles.d12 : AppStyles.r12} ${classes.label}`}
-                style={{ color: selected ? AppColors.brand : AppColors.textSecondary }}
-              >
-                {labels[index]}
-              </span>
-            </div>
-          </AppNoRippleInkwell>
-        );
-      })}
+      <div className={classes.tabs} role="tablist" aria-label={tr('dashboard_page_nav_tabs')}>
+        {dashboardTabs.map((tab, index) => {
+          const selected = index === controller.selectedIndex;
+          return (
+            <AppNoRippleInkwell
+              key={tab.labelKey}
+              role="tab"
+              selected={selected}
+              onTap={() => controller.onTappedBottomDrawer(index)}
+            >
+              <div className={classes.cell}>
+                {selected ? <span className={classes.mark} /> : <span className={classes.noMark} />}
+                <img
+                  className={classes.icon}
+                  src={assetUrl(selected ? tab.icons.selected : tab.icons.unselected)}
+                  alt=""
+                />
+                <span
+                  className={`${selected ? AppStyles.d12 : AppStyles.r12} ${classes.label}`}
+                  style={{ color: selected ? AppColors.brand : AppColors.textSecondary }}
+                >
+                  {labels[index]}
+                </span>
+              </div>
+            </AppNoRippleInkwell>
+          );
+        })}
+      </div>
     </nav>
   );
 });

@@ -24,8 +24,12 @@ export function InstallmentExpandableCell({
 }: InstallmentExpandableCellProps) {
   const heading = [installment.monthName, installment.dueDate].filter(Boolean).join(' ');
   return (
-    <AppNoRippleInkwell onTap={onTap} className={`${styles.cell} ${styles[variant]}`}>
-      <div className={styles.heading} aria-expanded={expanded}>
+    <AppNoRippleInkwell
+      onTap={onTap}
+      expanded={expanded}
+      className={`${styles.cell} ${styles[variant]}`}
+    >
+      <div className={styles.heading}>
         <span className={`${AppStyles.r16} ${styles.title}`}>{heading}</span>
         <span className={styles.headingEnd}>
           {headingEnd}

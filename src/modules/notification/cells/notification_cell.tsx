@@ -1,6 +1,7 @@
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
+import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import type { Notification } from '@/modules/notification/models/notification';
 import classes from './notification_cell.module.css';
@@ -15,8 +16,8 @@ interface NotificationCellProps {
 /** Expanding a card only turns its arrow; it shows no further content. */
 export function NotificationCell({ notification, isExpanded, onTap }: NotificationCellProps) {
   return (
-    <AppNoRippleInkwell onTap={onTap}>
-      <div className={classes.card} aria-expanded={isExpanded} data-testid="notification-cell">
+    <AppNoRippleInkwell onTap={onTap} expanded={isExpanded}>
+      <div className={classes.card} data-testid="notification-cell">
         <img
           className={classes.icon}
           src={assetUrl(AppIconAssetHelper.messageNotification)}

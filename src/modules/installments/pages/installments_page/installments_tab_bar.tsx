@@ -1,5 +1,6 @@
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
+import touch from '@/theme/touch_area.module.css';
 import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
 import styles from './installments_tab_bar.module.css';
 
@@ -25,7 +26,7 @@ export function InstallmentsTabBar({ value, onChange }: InstallmentsTabBarProps)
             type="button"
             role="tab"
             aria-selected={segment.value === value}
-            className={`${AppStyles.m12} ${styles.segment}`}
+            className={`${AppStyles.m12} ${touch.touchArea} ${styles.segment}`}
             onClick={() => onChange(segment.value)}
           >
             {tr(segment.labelKey)}

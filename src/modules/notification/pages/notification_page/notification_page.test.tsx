@@ -7,7 +7,9 @@ import { NotificationPageController } from './notification_page_controller';
 describe('NotificationPage', () => {
   const openPage = () => render(<NotificationPage controller={new NotificationPageController()} />);
   const expanded = () =>
-    screen.getAllByTestId('notification-cell').map((cell) => cell.getAttribute('aria-expanded'));
+    screen
+      .getAllByTestId('notification-cell')
+      .map((cell) => cell.closest('[role="button"]')!.getAttribute('aria-expanded'));
 
   it('lists the four fixed messages, none expanded', () => {
     openPage();

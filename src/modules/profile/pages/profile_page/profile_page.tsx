@@ -8,6 +8,7 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
+import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import { ProfileSwitchRow } from './profile_switch';
 import classes from './profile_page.module.css';

@@ -17,6 +17,7 @@ export const StoreBuyButtons = observer(function StoreBuyButtons({
     <div className={styles.row}>
       <AppNoRippleInkwell
         className={`${styles.button} ${inPerson ? styles.inPerson : styles.grey}`}
+        disabled={!inPerson}
         onTap={() => controller.onTapScroll(inPerson)}
       >
         <span className={AppStyles.m16}>
@@ -25,6 +26,7 @@ export const StoreBuyButtons = observer(function StoreBuyButtons({
       </AppNoRippleInkwell>
       <AppNoRippleInkwell
         className={`${styles.button} ${online ? styles.online : styles.grey}`}
+        disabled={!online}
         onTap={() => controller.onTapScroll(online)}
       >
         <span className={AppStyles.m16}>

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppImage } from '@/components/app_image';
 import { navigation } from '@/core/navigation/navigation_service';
+import { prefersReducedMotion } from '@/core/platform/reduced_motion';
 import { useRouteEntry } from '@/core/navigation/route_entry_context';
+import { trWith } from '@/localization/translation';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import styles from './store_galleries.module.css';
 
@@ -37,8 +39,9 @@ export const StoreGalleries = observer(function StoreGalleries({
 
   // A single picture stays in place (the plugin does not start for fewer than two pages). The
   // 4 s wait starts afresh whenever the gallery comes on top, and again after the carousel
-  // re-initialises (a resize), which stops the plugin.
-  const canAdvance = pictures.length > 1;
+  // re-initialises (a resize), which stops the plugin. Under reduced motion the pictures change
+  // only by the customer's swipe.
+  const canAdvance = pictures.length > 1 && !prefersReducedMotion();
   useEffect(() => {
     if (!embla || !canAdvance) return;
     const apply = () => {
@@ -65,7 +68,14 @@ export const StoreGalleries = observer(function StoreGalleries({
         </div>
       </div>
       {pictures.length >= 2 && (
-        <div className={styles.dots}>
+        <div
+          className={styles.dots}
+          role="img"
+          aria-label={trWith('store_details_page_gallery_position', {
+            index: controller.galleryIndex + 1,
+            count: pictures.length,
+          })}
+        >
           {pictures.map((_, index) => (
             <span
               key={index}

@@ -16,6 +16,7 @@ export const StoresPage = observer(function StoresPage({
     <div className={styles.page}>
       <AppPullToRefresh onRefresh={controller.onRefresh}>
         <AppScrollView controller={controller.scrollController}>
+          <div className={styles.topBlank} />
           {controller.selectCategory ? (
             <StoresCategoryBody controller={controller} />
           ) : (
