@@ -20,9 +20,23 @@ async function holdRequests(page: Page, path: string): Promise<void> {
   );
 }
 
-/** Waits until the element's animations (an alert sliding or fading in) have run. */
-async function animationsEnded(element: Locator): Promise<void> {
-  await element.evaluate((node) => Promise.all(node.getAnimations().map((a) => a.finished)));
+/**
+ * Stops the page's clock while `alert` shows (an alert goes after 4 s), and waits for its
+ * animation in to end. The clock is stopped a little ahead of now, which must not have passed
+ * by the time the order arrives; on a busy machine it is tried again.
+ */
+async function holdAlert(page: Page, alert: Locator): Promise<void> {
+  await expect(alert).toBeVisible();
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 300);
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await alert.evaluate((node) => Promise.all(node.getAnimations().map((a) => a.finished)));
 }
 
 async function openLogin(page: Page): Promise<void> {
@@ -61,13 +75,14 @@ interface Screen {
 
 const screens: Screen[] = [
   {
-    // Without a session the splash leaves after 2 s, unless the clock stands still.
+    // Without a session the splash leaves after 2 s: the clock stands still from the start.
     name: 'splash',
     async open(page) {
-      await page.clock.install();
+      const start = new Date('2026-03-01T08:00:00Z');
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(new Date(start.getTime() + 1000));
       await page.goto('/');
       await expect(topScreen(page, '/splashPage')).toBeVisible();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     },
     clockPaused: true,
   },
@@ -171,21 +186,19 @@ const screens: Screen[] = [
       await page.route('**/api/mobile/check_authentication', (route) =>
         route.fulfill({ status: 500, json: { Message: 'خطا' } }),
       );
+      await page.clock.install();
       await sendCode(page, mobile);
-      await animationsEnded(page.getByRole('alert'));
+      await holdAlert(page, page.getByRole('alert'));
     },
+    clockPaused: true,
   },
   {
-    // The notice goes after 2 s, unless the clock stands still.
     name: 'a notice',
     async open(page, mobile) {
       await page.clock.install();
       await openSignedIn(page, simulatorUrl, mobile);
       await page.goBack();
-      const notice = page.getByRole('status').filter({ hasText: 'برای خروج' });
-      await expect(notice).toBeVisible();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-      await animationsEnded(notice);
+      await holdAlert(page, page.getByRole('status').filter({ hasText: 'برای خروج' }));
     },
     clockPaused: true,
   },
@@ -200,10 +213,16 @@ const screens: Screen[] = [
 ];
 
 /** axe's serious and critical WCAG 2.1 A/AA findings, one line per element. */
-async function seriousFindings(page: Page, rules: { contrast: boolean }): Promise<string[]> {
+async function seriousFindings(
+  page: Page,
+  screen: Screen,
+  rules: { contrast: boolean },
+): Promise<string[]> {
   const scan = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   // The designed look keeps its light greys; the contrast is checked in the "more" mode.
   if (!rules.contrast) scan.disableRules(['color-contrast']);
+  // The scan's usual mode opens a page of its own, which a clock that stands still would hold.
+  if (screen.clockPaused) scan.setLegacyMode(true);
   const { violations } = await scan.analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
@@ -260,9 +279,15 @@ function smallTouchAreas(page: Page): Promise<string[]> {
 async function checked<T>(page: Page, screen: Screen, check: () => Promise<T>): Promise<T> {
   if (!screen.clockPaused) return check();
   let done = false;
-  const result = check().finally(() => (done = true));
+  const outcome = check().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  void outcome.then(() => (done = true));
   while (!done) await page.clock.runFor(1);
-  return result;
+  const settled = await outcome;
+  if ('error' in settled) throw settled.error;
+  return settled.value;
 }
 
 test.describe('every screen reads, taps and contrasts well', () => {
@@ -275,10 +300,12 @@ test.describe('every screen reads, taps and contrasts well', () => {
       const shot = (name: string) =>
         run(() => page.screenshot({ path: testInfo.outputPath(name) }));
 
-      expect(await run(() => seriousFindings(page, { contrast: false })), 'axe').toEqual([]);
+      expect(await run(() => seriousFindings(page, screen, { contrast: false })), 'axe').toEqual(
+        [],
+      );
       await shot('default.png');
       await page.emulateMedia({ contrast: 'more' });
-      const contrastFindings = await run(() => seriousFindings(page, { contrast: true }));
+      const contrastFindings = await run(() => seriousFindings(page, screen, { contrast: true }));
       expect(contrastFindings, 'axe, more contrast').toEqual([]);
       await shot('more-contrast.png');
       expect(await controlsWithoutPersianName(page), 'names').toEqual([]);

@@ -55,12 +55,14 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
     { x: 206, y: 420 },
     {
       beforeRelease: async () => {
-        await expect(page.getByRole('progressbar', { name: 'refresh' })).toBeVisible();
+        await expect(
+          page.getByRole('progressbar', { name: 'در حال به\u200cروزرسانی' }),
+        ).toBeVisible();
         await page.screenshot({ path: 'test-results/account-pull.png' });
       },
     },
   );
-  await expect(page.getByRole('progressbar', { name: 'refresh' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'در حال به\u200cروزرسانی' })).toHaveCount(0);
   await expect(dashboard.getByTestId('cards-shimmer')).toBeVisible();
   await expect(dashboard.getByText('کارتهای من')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-refreshing.png' });
