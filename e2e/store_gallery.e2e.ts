@@ -64,41 +64,55 @@ function pictureEdges(page: Page): Promise<[number, number][]> {
   });
 }
 
-test('each gallery picture comes to rest filling the frame, with no strip beside it', async ({
-  page,
-}, testInfo) => {
-  await openStore(page, 'AG1005');
-  await watchGallery(page, 1);
-  for (const index of [1, 2]) {
+test.describe('without reduced motion, the gallery advances by itself', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('each gallery picture comes to rest filling the frame, with no strip beside it', async ({
+    page,
+  }, testInfo) => {
+    await openStore(page, 'AG1005');
+    await watchGallery(page, 1);
+    for (const index of [1, 2]) {
+      await expect
+        .poll(async () => (await gallerySelections(page)).selections.at(-1)?.index, {
+          timeout: 10_000,
+        })
+        .toBe(index);
+      // The transition takes under a second; then the selected picture lies exactly in the frame.
+      await page.waitForTimeout(1_200);
+      expect((await pictureEdges(page))[index]).toEqual([0, 0]);
+    }
+    await page.screenshot({ path: testInfo.outputPath('third-picture.png') });
+  });
+
+  test('a store opened from the related stores waits 4 s before its gallery advances', async ({
+    page,
+  }) => {
+    await openStore(page, 'AG1005');
+    const related = topDetails(page).locator('[data-store-code="AG1045"]');
+    await related.scrollIntoViewIfNeeded();
+    await watchGallery(page, 2);
+    await related.click();
+    await expect(page.locator('[data-route="/storesDetailsPage"]')).toHaveCount(2);
+
     await expect
-      .poll(async () => (await gallerySelections(page)).selections.at(-1)?.index, {
-        timeout: 10_000,
-      })
-      .toBe(index);
-    // The transition takes under a second; then the selected picture lies exactly in the frame.
-    await page.waitForTimeout(1_200);
-    expect((await pictureEdges(page))[index]).toEqual([0, 0]);
-  }
-  await page.screenshot({ path: testInfo.outputPath('third-picture.png') });
+      .poll(async () => (await gallerySelections(page)).selections.length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    const { drawnAt, selections } = await gallerySelections(page);
+    expect(drawnAt).toBeGreaterThanOrEqual(0);
+    expect(selections[0].index).toBe(1);
+    // The first change comes 4 s after the gallery is drawn (the move itself takes a little).
+    expect(selections[0].at - drawnAt).toBeGreaterThan(3_800);
+    expect(selections[0].at - drawnAt).toBeLessThan(5_500);
+  });
 });
 
-test('a store opened from the related stores waits 4 s before its gallery advances', async ({
-  page,
-}) => {
+test('under reduced motion the gallery stays on its first picture', async ({ page }) => {
   await openStore(page, 'AG1005');
-  const related = topDetails(page).locator('[data-store-code="AG1045"]');
-  await related.scrollIntoViewIfNeeded();
-  await watchGallery(page, 2);
-  await related.click();
-  await expect(page.locator('[data-route="/storesDetailsPage"]')).toHaveCount(2);
-
-  await expect
-    .poll(async () => (await gallerySelections(page)).selections.length, { timeout: 10_000 })
-    .toBeGreaterThan(0);
+  await watchGallery(page, 1);
+  await page.waitForTimeout(5_000);
   const { drawnAt, selections } = await gallerySelections(page);
   expect(drawnAt).toBeGreaterThanOrEqual(0);
-  expect(selections[0].index).toBe(1);
-  // The first change comes 4 s after the gallery is drawn (the move itself takes a little).
-  expect(selections[0].at - drawnAt).toBeGreaterThan(3_800);
-  expect(selections[0].at - drawnAt).toBeLessThan(5_500);
+  expect(selections).toEqual([]);
+  await expect(topDetails(page).getByRole('img', { name: 'تصویر 1 از 4' })).toBeVisible();
 });
