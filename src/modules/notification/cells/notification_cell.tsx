@@ -5,7 +5,6 @@ import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import type { Notification } from '@/modules/notification/models/notification';
 import classes from './notification_cell.module.css';
-import { AppColors } from '@/theme/app_colors';
 
 interface NotificationCellProps {
   notification: Notification;

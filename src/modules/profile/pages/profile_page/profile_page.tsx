@@ -14,7 +14,6 @@ import { ProfileSwitchRow } from './profile_switch';
 import classes from './profile_page.module.css';
 import type { ProfilePageController } from './profile_page_controller';
 import { ProfileRow } from './profile_row';
-import { AppColors } from '@/theme/app_colors';
 
 export const ProfilePage = observer(function ProfilePage({
   controller,
