@@ -78,7 +78,7 @@ for (const fault of NETWORK_FAULTS) {
       expect(watch.pageErrors).toEqual([]);
     });
 
-    test('the four tabs: each shows what it had, nothing keeps loading', async ({ page }) => {
+    test('the four tabs: each shows its error view, nothing keeps loading', async ({ page }) => {
       const watch = await watchPage(page);
       const paths = [
         '/mobile/GET_Card_List',
@@ -104,26 +104,27 @@ for (const fault of NETWORK_FAULTS) {
         expect(watch.pageErrors).toEqual([]);
         return;
       }
-      // The stores grid keeps its indicator below it while another page may follow, also when
-      // no request runs: that one is by design, and the only one allowed.
-      for (const [tab, indicators] of [
-        ['حساب من', 0],
-        ['فروشگاه‌ها', 1],
-        ['اقساط', 0],
-        ['سفارش‌ها', 0],
+      // Each tab tells the failure apart from "nothing there": its error view, one for the stores'
+      // categories and one for their grid.
+      for (const [tab, errorViews] of [
+        ['حساب من', 1],
+        ['فروشگاه‌ها', 2],
+        ['اقساط', 1],
+        ['سفارش‌ها', 1],
       ] as const) {
         await dashboard.getByText(tab, { exact: true }).click();
-        await expect(page.getByRole('progressbar')).toHaveCount(indicators, { timeout: 10_000 });
+        await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
         await expect(page.locator('[class*="shimmer"]')).toHaveCount(0);
+        await expect(dashboard.getByTestId('load-error').filter({ visible: true })).toHaveCount(
+          errorViews,
+        );
       }
       if (fault.alerts) await expect(page.getByRole('alert').first()).toHaveText(SERVER_ERROR_TEXT);
       else await expect(page.getByRole('alert')).toHaveCount(0);
       expect(watch.pageErrors).toEqual([]);
     });
 
-    test('/mobile/Club_Agent_Detail: an empty details screen with its back link', async ({
-      page,
-    }) => {
+    test('/mobile/Club_Agent_Detail: the error view under the back link', async ({ page }) => {
       const watch = await watchPage(page);
       await answerOneStore(page);
       await failRequests(page, '/mobile/Club_Agent_Detail', fault);
@@ -137,6 +138,7 @@ for (const fault of NETWORK_FAULTS) {
       }
       await expectSettled(page, fault);
       await expect(details.getByText('بازگشت')).toBeVisible();
+      await expect(details.getByTestId('load-error')).toBeVisible();
       expect(watch.pageErrors).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 import { Fragment, useContext, useRef, type ReactElement, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { AppListEnd } from './app_list_end';
+import { AppErrorState } from './app_error_state';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppScrollAreaContext } from './hooks/app_scroll_area_context';
 import { useKeptRowSizes } from './hooks/use_kept_row_sizes';
@@ -23,6 +24,8 @@ interface AppPagedListProps<T> {
   onReachEnd?: () => void;
   /** How many entries the rows hold, when a row holds several (a grid); a change means a page came. */
   entryCount?: number;
+  /** Given while the next page failed: a retry row under the last row asks for it again. */
+  onRetryMore?: () => void;
 }
 
 /**
@@ -36,6 +39,7 @@ export function AppPagedList<T>({
   isLoadingMore,
   onReachEnd,
   entryCount = items.length,
+  onRetryMore,
 }: AppPagedListProps<T>) {
   const area = useContext(AppScrollAreaContext);
   const listRef = useRef<HTMLDivElement>(null);
@@ -68,6 +72,7 @@ export function AppPagedList<T>({
           <AppLoadingIndicator />
         </div>
       )}
+      {onRetryMore && <AppErrorState compact onRetry={onRetryMore} />}
     </div>
   );
 }

@@ -94,8 +94,8 @@ const cases: [string, Step[], Expected][] = [
     { requested: [1, 1], items: [], page: 1, hasMoreData: true, loading: [true, false] },
   ],
   [
-    'keeps the items after a failed later page and asks for the same page again',
-    [open, answer(0, ['a'], of3), end, fail(1), end, answer(2, ['b'], of3)],
+    'keeps the items after a failed later page; the end asks nothing until the retry does',
+    [open, answer(0, ['a'], of3), end, fail(1), end, end, open, answer(2, ['b'], of3)],
     {
       requested: [1, 2, 2],
       items: ['a', 'b'],
@@ -154,6 +154,31 @@ describe('list paging', () => {
       page: paging.page,
       hasMoreData: paging.hasMoreData,
       loading: [paging.isLoadingInitial, paging.isLoadingPaging],
+    }).toEqual(expected);
+  });
+
+  it.each<[string, Step[], { first: boolean; later: boolean }]>([
+    ['a failed first page', [open, fail(0)], { first: true, later: false }],
+    [
+      'a failed later page, with the rows kept',
+      [open, answer(0, ['a'], of3), end, fail(1)],
+      { first: false, later: true },
+    ],
+    ['asking again', [open, fail(0), open], { first: false, later: false }],
+    ['a refresh', [open, fail(0), refresh], { first: false, later: false }],
+    [
+      'a page that arrives',
+      [open, fail(0), open, answer(1, ['a'], of3)],
+      { first: false, later: false },
+    ],
+    ['an empty first page', [open, answer(0, [])], { first: false, later: false }],
+    ['a failure a refresh overtook', [open, refresh, fail(0)], { first: false, later: false }],
+  ])('after %s, tells failed from empty', async (_, steps, expected) => {
+    const list = pagedList();
+    for (const step of steps) await step(list);
+    expect({
+      first: list.paging.hasFailedFirstPage,
+      later: list.paging.hasFailedLaterPage,
     }).toEqual(expected);
   });
 

@@ -4,9 +4,9 @@ import { handleRequestFailure } from './request_failure_handling';
 
 /**
  * The state of a list that loads page by page: the items so far, the next page to ask for,
- * whether another page may exist and the two loading flags (page 1, later pages). While a
- * request runs no other is sent; a reset lifts that guard at once and forgets the running
- * request, whose late answer is then dropped.
+ * whether another page may exist, the two loading flags (page 1, later pages) and whether the
+ * last request failed. While a request runs no other is sent; a reset lifts that guard at once
+ * and forgets the running request, whose late answer is then dropped.
  */
 export class AppListPaging<T> {
   items: T[] = [];
@@ -14,6 +14,11 @@ export class AppListPaging<T> {
   hasMoreData = true;
   isLoadingInitial = false;
   isLoadingPaging = false;
+  /**
+   * The last request failed: the list shows an error with a retry in place of the empty view
+   * (page 1) or below its last row (a later page). The next request or a reset clears it.
+   */
+  hasFailed = false;
   /** Bumped by every reset, so an answer can tell whether it still belongs to this list. */
   private _generation = 0;
 
@@ -30,9 +35,23 @@ export class AppListPaging<T> {
     return this.isLoadingInitial || this.isLoadingPaging;
   }
 
-  /** Whether reaching the end of the list should ask for the next page. */
+  /** Page 1 failed: nothing to show but the error. */
+  get hasFailedFirstPage(): boolean {
+    return this.hasFailed && this.page === 1;
+  }
+
+  /** A later page failed: the rows loaded so far stay, with a retry below them. */
+  get hasFailedLaterPage(): boolean {
+    return this.hasFailed && this.page > 1;
+  }
+
+  /**
+   * Whether reaching the end of the list should ask for the next page. Not after a failure: the
+   * end is still on screen (or comes back as the list changes height), so the list would ask
+   * again by itself, over and over while the network fails. The retry row asks instead.
+   */
   get canLoadMore(): boolean {
-    return this.hasMoreData && !this.isLoadingPaging;
+    return this.hasMoreData && !this.isLoadingPaging && !this.hasFailed;
   }
 
   /**
@@ -48,12 +67,14 @@ export class AppListPaging<T> {
   ): Promise<void> {
     if (this.isLoading) return;
     const generation = this._generation;
+    this.hasFailed = false;
     if (page === 1) this.isLoadingInitial = true;
     else this.isLoadingPaging = true;
     try {
       const answer = await send();
       if (answer !== null && generation === this._generation) runInAction(() => onSuccess(answer));
     } catch (error) {
+      if (generation === this._generation) runInAction(() => (this.hasFailed = true));
       handleRequestFailure(error);
     } finally {
       if (generation === this._generation) {
@@ -79,6 +100,7 @@ export class AppListPaging<T> {
     this.hasMoreData = true;
     this.isLoadingInitial = false;
     this.isLoadingPaging = false;
+    this.hasFailed = false;
     this._generation += 1;
   }
 }

@@ -23,6 +23,11 @@ export class AppRequest {
     return this.status === RequestStatus.loading;
   }
 
+  /** The last run failed; a new run or a reset clears it. */
+  get hasFailed(): boolean {
+    return this.status === RequestStatus.error;
+  }
+
   /** Resolves to whether the answer arrived and was applied. */
   async run<R>(
     send: () => Promise<R>,

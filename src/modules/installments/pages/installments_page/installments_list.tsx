@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, type ComponentType } from 'react';
 import { AppDivider } from '@/components/app_divider';
 import { AppEmptyList } from '@/components/app_empty_list';
+import { AppErrorState } from '@/components/app_error_state';
 import { AppPagedList } from '@/components/app_paged_list';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
@@ -17,7 +18,10 @@ interface InstallmentsListProps {
   cell: ComponentType<InstallmentCellProps>;
 }
 
-/** The placeholders while page 1 loads, the installments once there are some, else the empty view. */
+/**
+ * The placeholders while page 1 loads, the installments once there are some, else the error
+ * view (page 1 failed) or the empty view.
+ */
 export const InstallmentsList = observer(function InstallmentsList({
   controller,
   cell,
@@ -26,11 +30,15 @@ export const InstallmentsList = observer(function InstallmentsList({
   if (controller.installments.length === 0) {
     return (
       <div className={styles.empty}>
-        <AppEmptyList
-          title=""
-          message={tr('installment_page_no_items')}
-          image={AppIconAssetHelper.emptyTransaction}
-        />
+        {controller.hasFailedFirstPage ? (
+          <AppErrorState onRetry={controller.onTapRetry} />
+        ) : (
+          <AppEmptyList
+            title=""
+            message={tr('installment_page_no_items')}
+            image={AppIconAssetHelper.emptyTransaction}
+          />
+        )}
       </div>
     );
   }
@@ -42,6 +50,7 @@ export const InstallmentsList = observer(function InstallmentsList({
         separator={separator}
         isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
         onReachEnd={controller.onReachListEnd}
+        onRetryMore={controller.hasFailedLaterPage ? controller.onTapRetry : undefined}
         renderItem={(installment, index) => (
           <InstallmentRow
             cell={cell}

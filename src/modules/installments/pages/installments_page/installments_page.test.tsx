@@ -34,9 +34,18 @@ describe('InstallmentsPage', () => {
     expect(screen.getByText('قسطی برای شما ثبت نشده است.')).toBeInTheDocument();
   });
 
-  it('shows the empty view under a failed first page', async () => {
+  it('tells a failed first page from an empty one, and asks again from the error view', async () => {
     const server = showPage();
     await act(() => server.reject(0, new Error('offline')));
+    expect(screen.getByText('دریافت اطلاعات انجام نشد.')).toBeInTheDocument();
+    expect(screen.queryByText('قسطی برای شما ثبت نشده است.')).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'دوباره تلاش کنید' }));
+    expect(server.args).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
+    await act(() => server.resolve(1, { dtAggregate: [] }));
     expect(screen.getByText('قسطی برای شما ثبت نشده است.')).toBeInTheDocument();
   });
 

@@ -47,11 +47,24 @@ export class InstallmentsPageController implements Controller {
     return this._paging.isLoadingPaging;
   }
 
+  get hasFailedFirstPage(): boolean {
+    return this._paging.hasFailedFirstPage;
+  }
+
+  get hasFailedLaterPage(): boolean {
+    return this._paging.hasFailedLaterPage;
+  }
+
   get currentTab(): InstallmentStatus {
     return this._currentTab;
   }
 
   onInit(): void {
+    this._getInstallments();
+  }
+
+  /** The error view's button: asks again for the page that failed. */
+  onTapRetry(): void {
     this._getInstallments();
   }
 

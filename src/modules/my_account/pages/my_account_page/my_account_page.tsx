@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppErrorState } from '@/components/app_error_state';
 import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
@@ -20,7 +21,11 @@ export const MyAccountPage = observer(function MyAccountPage({
       <div className={classes.scrollArea}>
         <div className={classes.column}>
           {controller.cards.length === 0 ? (
-            <div className={classes.noCards} />
+            controller.cardsRequest.hasFailed ? (
+              <AppErrorState onRetry={controller.getCards} />
+            ) : (
+              <div className={classes.noCards} />
+            )
           ) : (
             <section>
               <h2 className={`${AppStyles.d18} ${classes.title}`}>

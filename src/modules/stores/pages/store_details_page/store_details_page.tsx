@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { AppErrorState } from '@/components/app_error_state';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { AppToolbar } from '@/components/app_toolbar';
@@ -29,10 +30,12 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({
       ) : (
         <div className={styles.body}>
           <StoreDetailsTitleRow controller={controller} />
-          {controller.storeDetails && (
+          {controller.storeDetails ? (
             <AppScrollView controller={controller.scrollController}>
               <StoreDetailsContent controller={controller} />
             </AppScrollView>
+          ) : (
+            controller.detailsRequest.hasFailed && <AppErrorState onRetry={controller.onTapRetry} />
           )}
         </div>
       )}

@@ -90,6 +90,11 @@ export class StoreDetailsPageController implements Controller {
     return sellsOnline(this.store?.agentType);
   }
 
+  /** The error view's button: asks for the details again. */
+  onTapRetry(): void {
+    this._getStoreDetails();
+  }
+
   onTapScroll(flag: boolean): void {
     const scroll = this.scrollController;
     if (!flag || !scroll.isAttached) return;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { AppEmptyList } from '@/components/app_empty_list';
+import { AppErrorState } from '@/components/app_error_state';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
-import { tr } from '@/localization/translation';
 import { StoreGrid } from './store_grid';
+import { StoresEmptyView } from './stores_empty_view';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './category_store_list.module.css';
 
-/** The category's stores: a spinner for page 1, the empty view, or the grid. */
+/** The category's stores: a spinner for page 1, the error or empty view, or the grid. */
 export const CategoryStoreList = observer(function CategoryStoreList({
   controller,
 }: {
@@ -19,14 +19,15 @@ export const CategoryStoreList = observer(function CategoryStoreList({
       </div>
     );
   }
+  const paging = controller.storesPaging;
   if (controller.stores.length === 0) {
     return (
       <div className={styles.empty}>
-        <AppEmptyList
-          title=""
-          message={tr('empty_list')}
-          image="assets/images/ic_empty_transaction.svg"
-        />
+        {paging.hasFailedFirstPage ? (
+          <AppErrorState onRetry={controller.onTapRetryStores} />
+        ) : (
+          <StoresEmptyView />
+        )}
       </div>
     );
   }
@@ -37,6 +38,7 @@ export const CategoryStoreList = observer(function CategoryStoreList({
       onReachEnd={controller.onReachListEnd}
       rowGap={10}
       isLoadingMore={controller.hasMoreData && controller.isLoadingPagingStore}
+      onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetryStores : undefined}
     />
   );
 });

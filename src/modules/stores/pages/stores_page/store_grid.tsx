@@ -13,6 +13,8 @@ interface StoreGridProps {
   isLoadingMore: boolean;
   /** The end of the grid is on screen (see `AppPagedList`). */
   onReachEnd: () => void;
+  /** Given while the next page failed: shows the retry row below the grid. */
+  onRetryMore?: () => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export const StoreGrid = observer(function StoreGrid({
   rowGap,
   isLoadingMore,
   onReachEnd,
+  onRetryMore,
 }: StoreGridProps) {
   const rows: StoreModel[][] = [];
   for (let i = 0; i < stores.length; i += 2) rows.push(stores.slice(i, i + 2));
@@ -39,6 +42,7 @@ export const StoreGrid = observer(function StoreGrid({
         isLoadingMore={isLoadingMore}
         onReachEnd={onReachEnd}
         entryCount={stores.length}
+        onRetryMore={onRetryMore}
       />
     </div>
   );

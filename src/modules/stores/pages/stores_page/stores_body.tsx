@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { StoreBodyList } from './store_body_list';
 import { StoreCategoriesSection } from './store_categories_section';
-import { StoreGrid } from './store_grid';
 import { StoreSearchField } from './store_search_field';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './stores_body.module.css';
 
-/** All stores: search, categories and the grid, which always shows the indicator while more may follow. */
+/** All stores: search, categories and the grid. */
 export const StoresBody = observer(function StoresBody({
   controller,
 }: {
@@ -17,13 +17,7 @@ export const StoresBody = observer(function StoresBody({
       <div className={styles.beforeCategories} />
       <StoreCategoriesSection controller={controller} />
       <div className={styles.beforeGrid} />
-      <StoreGrid
-        stores={controller.stores}
-        onTapStore={controller.onTapStoreCell}
-        onReachEnd={controller.onReachListEnd}
-        rowGap={6}
-        isLoadingMore={controller.hasMoreData}
-      />
+      <StoreBodyList controller={controller} />
     </div>
   );
 });

@@ -178,7 +178,7 @@ describe('StoresPageController', () => {
       expect(controller.isLoadingInitialStore).toBe(true);
     });
 
-    it('keeps the stores after a failed page and asks for the same page again', async () => {
+    it('keeps the stores after a failed page, and the retry asks for the same page again', async () => {
       spyOnErrorLog();
       await answerLastStores(storesPage(1, 10, 5));
       controller.onReachListEnd();
@@ -188,6 +188,8 @@ describe('StoresPageController', () => {
       expect(controller.stores).toHaveLength(10);
       expect(controller.isLoadingPagingStore).toBe(false);
       controller.onReachListEnd();
+      expect(sentStores().map(([page]) => page)).toEqual([1, 2]);
+      controller.onTapRetryStores();
       expect(sentStores().map(([page]) => page)).toEqual([1, 2, 2]);
     });
 

@@ -93,6 +93,16 @@ export class StoresPageController implements Controller {
     StoreDetailsPageRoute.show({ agentCode: store?.agentCode });
   }
 
+  /** The error view's button under the grid: asks again for the page that failed. */
+  onTapRetryStores(): void {
+    this._getStores();
+  }
+
+  /** The error view's button in the categories section. */
+  onTapRetryCategories(): void {
+    void this._getStoreCategories();
+  }
+
   /** Completes at once: the pull indicator does not wait for the loads. */
   async onRefresh(): Promise<void> {
     this._refreshPaginationStore();

@@ -41,7 +41,20 @@ export class TransactionPageController implements Controller {
     return this._paging.isLoadingPaging;
   }
 
+  get hasFailedFirstPage(): boolean {
+    return this._paging.hasFailedFirstPage;
+  }
+
+  get hasFailedLaterPage(): boolean {
+    return this._paging.hasFailedLaterPage;
+  }
+
   onInit(): void {
+    this._getTransactions();
+  }
+
+  /** The error view's button: asks again for the page that failed. */
+  onTapRetry(): void {
     this._getTransactions();
   }
 

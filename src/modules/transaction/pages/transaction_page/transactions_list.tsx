@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppEmptyList } from '@/components/app_empty_list';
+import { AppErrorState } from '@/components/app_error_state';
 import { AppPagedList } from '@/components/app_paged_list';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
@@ -10,7 +11,10 @@ import styles from './transactions_list.module.css';
 
 const placeholders = Array.from({ length: 5 }, (_, index) => index);
 
-/** The placeholders while page 1 loads, the orders once there are some, else the empty view. */
+/**
+ * The placeholders while page 1 loads, the orders once there are some, else the error view
+ * (page 1 failed) or the empty view.
+ */
 export const TransactionsList = observer(function TransactionsList({
   controller,
 }: {
@@ -28,11 +32,15 @@ export const TransactionsList = observer(function TransactionsList({
   if (controller.transactions.length === 0) {
     return (
       <div className={styles.empty}>
-        <AppEmptyList
-          title=""
-          message={tr('transaction_page_empty_list')}
-          image={AppIconAssetHelper.emptyTransaction}
-        />
+        {controller.hasFailedFirstPage ? (
+          <AppErrorState onRetry={controller.onTapRetry} />
+        ) : (
+          <AppEmptyList
+            title=""
+            message={tr('transaction_page_empty_list')}
+            image={AppIconAssetHelper.emptyTransaction}
+          />
+        )}
       </div>
     );
   }
@@ -43,6 +51,7 @@ export const TransactionsList = observer(function TransactionsList({
         separator={separator}
         isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
         onReachEnd={controller.onReachListEnd}
+        onRetryMore={controller.hasFailedLaterPage ? controller.onTapRetry : undefined}
         renderItem={(transaction) => <TransactionCell transaction={transaction} />}
       />
     </div>
