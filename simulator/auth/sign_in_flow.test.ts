@@ -160,6 +160,8 @@ describe('signing in with the code', () => {
     const late = await login(sim, token, code);
     expect(late.statusCode).toBe(409);
     expect(late.json().ErrorCode).toBe('TOKEN_SPENT');
+    // As the message says, a new code can be had at once.
+    expect((await sim.requestCode(mobile)).statusCode).toBe(200);
   });
 
   it('refuses an expired code and spends its token', async () => {

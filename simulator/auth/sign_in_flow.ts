@@ -122,6 +122,8 @@ export class SignInFlow {
         throw new ApiError(409, 'WRONG_CODE', 'کد تأیید اشتباه است.');
       }
       this.codeTokens.delete(token);
+      // The message asks for a new code: it may be asked for at once, not only once this expired.
+      this.latestCode.delete(sent.mobile);
       throw new ApiError(
         409,
         'TOO_MANY_ATTEMPTS',

@@ -12,6 +12,14 @@ export interface RequestFailureOptions {
 }
 
 /**
+ * Whether the server itself refused the request and said why, as opposed to a failure on the
+ * way (no connection, a time-out, a server error, an answer that could not be read).
+ */
+export function isRefusedByServer(error: unknown): boolean {
+  return error instanceof BadRequestException;
+}
+
+/**
  * How every controller handles a failed request: the busy overlay goes, the server's own
  * message or the general one shows for a rejected request or a server error, and anything else
  * is only logged. Never rethrows.

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { BadRequestException } from '@/api_client/bad_request_exception';
+import { DeadlineExceededException } from '@/api_client/deadline_exceeded_exception';
 import { InternalServerErrorException } from '@/api_client/internal_server_error_exception';
 import { locator } from '@/core/utils/app_locator';
 import { AppOverlay } from '@/core/ui/app_overlay';
@@ -59,5 +60,6 @@ export const requestFailures = {
       message: 'شماره موبایل معتبر نیست.',
     }),
   serverError: () => new InternalServerErrorException(httpFailure('badResponse', 500)),
+  timedOut: () => new DeadlineExceededException(httpFailure('receiveTimeout')),
   unreadableAnswer: () => new TypeError('$.ExpireRemainingTime: expected a text, got number 120'),
 };

@@ -121,29 +121,46 @@ describe('signing in with the code', () => {
     expect(controller.isSubmitting).toBe(false);
   });
 
-  it.each(Object.entries(requestFailures))(
-    'does not send a code again after it failed (%s) until it is changed',
-    async (_failure, error) => {
-      spyOnErrorLog();
-      repository.answer('login', error());
-      const controller = openAfterCodeSent('120');
-      type(controller, '4821');
-      await settle();
-      expect(AppOverlay.isShowing).toBe(false);
+  it('does not send a code the server refused again until it is changed', async () => {
+    spyOnErrorLog();
+    repository.answer('login', requestFailures.rejected());
+    const controller = openAfterCodeSent('120');
+    type(controller, '4821');
+    await settle();
+    expect(AppOverlay.isShowing).toBe(false);
 
-      controller.onTapConfirm();
-      type(controller, '4821');
-      await settle();
-      expect(repository.answers.login).toHaveBeenCalledTimes(1);
+    controller.onTapConfirm();
+    type(controller, '4821');
+    await settle();
+    expect(repository.answers.login).toHaveBeenCalledTimes(1);
 
-      type(controller, '4822');
-      await settle();
-      expect(repository.answers.login).toHaveBeenCalledTimes(2);
-      expect(repository.answers.login).toHaveBeenLastCalledWith(
-        expect.objectContaining({ verifyCode: '4822' }),
-      );
-    },
-  );
+    type(controller, '4822');
+    await settle();
+    expect(repository.answers.login).toHaveBeenCalledTimes(2);
+    expect(repository.answers.login).toHaveBeenLastCalledWith(
+      expect.objectContaining({ verifyCode: '4822' }),
+    );
+  });
+
+  it.each([
+    ['a server error', requestFailures.serverError],
+    ['a time-out', requestFailures.timedOut],
+    ['an answer that cannot be read', requestFailures.unreadableAnswer],
+  ])('sends the same code again after %s on the way', async (_failure, error) => {
+    spyOnErrorLog();
+    repository.answer('login', error());
+    const controller = openAfterCodeSent('120');
+    type(controller, '4821');
+    await settle();
+    expect(AppOverlay.isShowing).toBe(false);
+
+    controller.onTapConfirm();
+    await settle();
+    expect(repository.answers.login).toHaveBeenCalledTimes(2);
+    expect(repository.answers.login).toHaveBeenLastCalledWith(
+      expect.objectContaining({ verifyCode: '4821' }),
+    );
+  });
 
   it('hides the overlay and stays when the sign-in gives nothing', async () => {
     const controller = openAfterCodeSent('120');

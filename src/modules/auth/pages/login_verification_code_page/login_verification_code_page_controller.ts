@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { handleRequestFailure } from '@/core/state/request_failure_handling';
+import { handleRequestFailure, isRefusedByServer } from '@/core/state/request_failure_handling';
 import { AppFocusNode } from '@/core/state/app_focus_node';
 import { AppTextController } from '@/core/state/app_text_controller';
 import type { LoginResponse } from '@/records/login_response';
@@ -28,7 +28,7 @@ export class LoginVerificationCodePageController implements Controller {
   /** Sent with the code; replaced by every new code. */
   authenticationToken = '';
   isSubmitting = false;
-  /** A code is sent at most once in a row for one token, whatever the answer. */
+  /** The code sent last: not sent again in a row for one token, unless it was lost on the way. */
   lastSubmittedCode = '';
   /** The countdown's key: it restarts when a new code was sent, and only then. */
   countDownKey = 0;
@@ -107,6 +107,8 @@ export class LoginVerificationCodePageController implements Controller {
       if (response === null) AppOverlay.hide();
       else onSuccess(response);
     } catch (error) {
+      // Only the server's own refusal holds the code back; one lost on the way may be sent again.
+      if (!isRefusedByServer(error)) runInAction(() => (this.lastSubmittedCode = ''));
       handleRequestFailure(error);
     } finally {
       runInAction(() => {
