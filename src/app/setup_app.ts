@@ -9,13 +9,13 @@ import { setupLocator } from './setup_locator';
 
 /**
  * Wires the layers together, once, before the root starts: the repositories, the token record
- * the HTTP client sends, sign-out on a 401 answer, the sheet the connectivity watch opens, and
- * the due-date reminders.
+ * the HTTP client sends, sign-out on a 401 answer (the session has ended), the sheet the
+ * connectivity watch opens, and the due-date reminders.
  */
 export function setupApp(): void {
   setupLocator();
   setTokenDetailsSource(() => AppStorageUtils.readTokenDetails());
-  setUnauthorizedHandler(AppController.logout);
+  setUnauthorizedHandler(AppController.endSession);
   NetController.openDialog = NoInternetDialog.show;
   appReminders.start();
 }

@@ -13,6 +13,8 @@ import { navigation } from '@/core/navigation/navigation_service';
 import { locator } from '@/core/utils/app_locator';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppController } from '@/core/public_controllers/app_controller';
+import { AppAlertUtils } from '@/core/ui/app_alert_utils';
+import { AppOverlay } from '@/core/ui/app_overlay';
 import { BiometricController } from '@/core/public_controllers/biometric_controller';
 import { NetController } from '@/core/public_controllers/net_controller';
 import { DashboardPageRoute, LoginPageRoute } from '@/core/navigation/home_routes';
@@ -115,6 +117,42 @@ describe('signing out', () => {
     await both;
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
     expect(openLogin).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the busy overlay up while it runs, and takes it down on the login screen', async () => {
+    vi.useFakeTimers();
+    const detachOverlayHost = AppOverlay.attachHost();
+    DashboardPageRoute.show();
+    const signingOut = AppController.logout();
+    expect(AppOverlay.isShowing).toBe(true);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(AppOverlay.isShowing).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    await signingOut;
+    expect(AppOverlay.isShowing).toBe(false);
+    detachOverlayHost();
+  });
+});
+
+describe('an ended session (401)', () => {
+  it('signs out once and says why once, however many answers said 401', async () => {
+    vi.useFakeTimers();
+    const showInfo = vi.spyOn(AppAlertUtils, 'showInfo');
+    await AppStorageUtils.writeTokenDetails({ token: 't' });
+    DashboardPageRoute.show();
+    const ended = Promise.all([1, 2, 3].map(() => AppController.endSession()));
+    await vi.advanceTimersByTimeAsync(1000);
+    await ended;
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
+    expect(showInfo.mock.calls).toEqual([['نشست شما به پایان رسید. لطفا دوباره وارد شوید.']]);
+  });
+
+  it('changes nothing for a late 401 that arrives once signed out', async () => {
+    const showInfo = vi.spyOn(AppAlertUtils, 'showInfo');
+    const logout = vi.spyOn(AppController, 'logout');
+    await AppController.endSession();
+    expect(logout).not.toHaveBeenCalled();
+    expect(showInfo).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,9 @@ import { controllers } from '@/core/navigation/controller_registry';
 import { AppConstants } from '@/config/app_constants';
 import { locator } from '@/core/utils/app_locator';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { AppAlertUtils } from '@/core/ui/app_alert_utils';
+import { AppOverlay } from '@/core/ui/app_overlay';
+import { tr } from '@/localization/translation';
 import { BiometricController } from './biometric_controller';
 import { signedInControllers } from './signed_in_controllers';
 import { LoginPageRoute } from '@/core/navigation/home_routes';
@@ -91,20 +94,38 @@ export class AppController implements Controller {
     return AppController._signingOut;
   }
 
+  /**
+   * The server answered 401: the session has ended. Signs out and, once on the login screen,
+   * says why. Several such answers at once make one sign-out and one message; one that arrives
+   * when nobody is signed in any more (a late answer) changes nothing.
+   */
+  static async endSession(): Promise<void> {
+    if (AppController._signingOut) return AppController._signingOut;
+    if (!AppStorageUtils.readTokenDetails()) return;
+    await AppController.logout();
+    AppAlertUtils.showInfo(tr('session_expired_message'));
+  }
+
   private static _signingOut: Promise<void> | null = null;
 
+  /** Under the busy overlay: the dashboard takes no taps while it is taken down. */
   private static async _signOut(): Promise<void> {
-    AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
-      AppConstants.logger.error('erasing mainStorage failed', error),
-    );
-    appReminders.cancelAll();
-    await wait(500);
-    const { home, tabs } = signedInControllers;
-    if (home) await controllers.delete(home);
-    await wait(500);
-    await Promise.all(tabs.map((tab) => controllers.delete(tab)));
-    controllers.find(AppController).refreshData();
-    LoginPageRoute.show();
+    AppOverlay.show();
+    try {
+      AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
+        AppConstants.logger.error('erasing mainStorage failed', error),
+      );
+      appReminders.cancelAll();
+      await wait(500);
+      const { home, tabs } = signedInControllers;
+      if (home) await controllers.delete(home);
+      await wait(500);
+      await Promise.all(tabs.map((tab) => controllers.delete(tab)));
+      controllers.find(AppController).refreshData();
+      LoginPageRoute.show();
+    } finally {
+      AppOverlay.hide();
+    }
   }
 
   private async _checkBiometric(): Promise<void> {
