@@ -12,6 +12,8 @@ const appPort = process.env.APP_PORT ?? '5173';
 const env = { ...process.env, SIM_PORT: simPort, APP_PORT: appPort };
 const simUrl = `http://127.0.0.1:${simPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
+// The address to open is a name: the browser's fingerprint API (WebAuthn) refuses IP addresses.
+const openUrl = `http://localhost:${appPort}`;
 
 /** The program file of an installed package's command, run with this very Node. */
 function binOf(name) {
@@ -72,10 +74,10 @@ if (ready.every(Boolean)) {
   console.log(`
   ┌──────────────────────────────────────────────────────────────────────┐
     The club app is running on its back-end simulator.
-    Open ${appUrl} (a phone-sized window looks best).
+    Open ${openUrl} (a phone-sized window looks best).
     Sign in with any 11-digit number starting with 09, e.g. 09121234567.
     The code is printed here ("SMS to 09…: code 1234") and kept in
-    ${appUrl}/__sim/inbox/09121234567
+    ${openUrl}/__sim/inbox/09121234567
     Ctrl-C stops both.
   └──────────────────────────────────────────────────────────────────────┘
 `);

@@ -59,12 +59,12 @@ export const StoreDetailsContent = observer(function StoreDetailsContent({
           </div>
         </>
       )}
-      {controller.isInPersonStore && (
+      {controller.shownBranches.length > 0 && (
         <>
           {gap(33)}
           <div className={styles.block}>
             <StoreBranchesBlock
-              branches={controller.storeDetails?.dtBranch ?? []}
+              branches={controller.shownBranches}
               onTapRouting={controller.onTapRouting}
             />
           </div>

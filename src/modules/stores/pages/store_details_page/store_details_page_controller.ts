@@ -90,6 +90,14 @@ export class StoreDetailsPageController implements Controller {
     return sellsOnline(this.store?.agentType);
   }
 
+  /**
+   * The branches block: an in-person store's branches. Without any it is left out, heading and
+   * all, rather than a heading over nothing.
+   */
+  get shownBranches(): readonly StoreBranch[] {
+    return this.isInPersonStore ? (this.storeDetails?.dtBranch ?? []) : [];
+  }
+
   /** The error view's button: asks for the details again. */
   onTapRetry(): void {
     this._getStoreDetails();
