@@ -8,9 +8,12 @@ import { setupApp } from './app/setup_app';
 import { AppStorageUtils } from './core/storage/app_storage_utils';
 import { appSettings, SettingsError } from './config/settings';
 import { MyApp } from './my_app';
+import { AppErrorBoundary } from './components/app_error_boundary';
+import { AppCrashScreen } from './app/app_crash_screen';
 
 // Start-up, strictly in this order; each awaited step finishes before the next begins. A
-// failing step ends start-up before the app root starts. The screen is kept awake only by the
+// failing step ends start-up before the app root starts, on a message that names a missing
+// setting or, for anything else, offers to start again. The screen is kept awake only by the
 // code screen, while it waits for its SMS.
 async function main(): Promise<void> {
   checkRendererRecovery();
@@ -25,10 +28,15 @@ async function main(): Promise<void> {
   renderRoot();
 }
 
+const root = createRoot(document.getElementById('root')!);
+
+/** A screen that cannot be drawn ends on the crash screen instead of a blank page. */
 function renderRoot(): void {
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <StrictMode>
-      <MyApp />
+      <AppErrorBoundary name="the app" fallback={() => <AppCrashScreen />}>
+        <MyApp />
+      </AppErrorBoundary>
     </StrictMode>,
   );
 }
@@ -44,4 +52,5 @@ main().catch((error: unknown) => {
   console.error('start-up failed', error);
   // A build with missing settings says which ones, instead of an empty screen.
   if (error instanceof SettingsError) document.body.textContent = error.message;
+  else root.render(<AppCrashScreen />);
 });
