@@ -1,6 +1,7 @@
 import './theme/global.css';
 import { observer } from 'mobx-react-lite';
 import { NoInternetDialog } from './app/dialogs/no_internet_dialog';
+import { noInternetDialogState } from './app/dialogs/no_internet_dialog_state';
 import { startNavigation } from './app/start_navigation';
 import { useEffect, useState } from 'react';
 import { NavigationHost } from './core/navigation/navigation_host';
@@ -34,7 +35,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <TapCatcher>
       <DesignFrame direction={direction}>
-        <NavigationHost />
+        <NavigationHost inert={noInternetDialogState.isOpen} />
         <NoInternetDialog />
         <AppOverlayHost />
         <AppAlertHost />

@@ -8,6 +8,11 @@ class NoInternetDialogState {
     makeAutoObservable(this);
   }
 
+  /** While the sheet is up, the screens below it take no input. */
+  get isOpen(): boolean {
+    return this.onTapTryAgain !== null;
+  }
+
   open(onTapTryAgain: () => void): void {
     this.onTapTryAgain = onTapTryAgain;
   }

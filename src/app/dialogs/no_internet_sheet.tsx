@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { AppButton } from '@/components/app_button';
 import { AppTintedIcon } from '@/components/app_tinted_icon';
 import { systemBack } from '@/core/navigation/system_back';
@@ -14,7 +14,12 @@ import { AppColors } from '@/theme/app_colors';
  * backdrop nor a drag closes it; only its button does, which then runs `onTapTryAgain`.
  */
 export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const subtitleId = useId();
   useEffect(() => systemBack.openSheet(() => {}), []);
+  // The focus leaves the screen below (a field there would go on taking typing) for the sheet.
+  useEffect(() => panel.current?.focus(), []);
 
   const onPressed = () => {
     noInternetDialogState.close();
@@ -22,14 +27,26 @@ export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }
   };
 
   return (
-    <div className={classes.backdrop} role="dialog" aria-modal="true">
-      <div className={classes.panel}>
+    <div className={classes.backdrop}>
+      <div
+        ref={panel}
+        className={classes.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={subtitleId}
+        tabIndex={-1}
+      >
         <span className={classes.handle} />
         <div className={classes.picture}>
           <AppTintedIcon assetPath={AppIconAssetHelper.danger} color={AppColors.brand} width={80} />
         </div>
-        <h2 className={`${AppStyles.m14} ${classes.title}`}>{tr('no_internet_title')}</h2>
-        <p className={`${AppStyles.m12} ${classes.subtitle}`}>{tr('no_internet_subtitle')}</p>
+        <h2 id={titleId} className={`${AppStyles.m14} ${classes.title}`}>
+          {tr('no_internet_title')}
+        </h2>
+        <p id={subtitleId} className={`${AppStyles.m12} ${classes.subtitle}`}>
+          {tr('no_internet_subtitle')}
+        </p>
         <AppButton
           title={tr('try_again')}
           titleStyle={AppStyles.m14}
