@@ -91,7 +91,8 @@ test('storage wiped between two launches: the next start is signed out', async (
   await signIn(page, uniqueMobile());
   // eslint-disable-next-line no-restricted-syntax -- the test wipes the device's store
   await page.evaluate(() => localStorage.clear());
-  watch.screens.length = 0;
+  // Screens count from the new document on: the old one may still report a change on its way out.
+  page.once('framenavigated', () => (watch.screens.length = 0));
   await page.reload();
   await expectSignedOutCleanly(page, watch);
 });
