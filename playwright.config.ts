@@ -1,9 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
+import { appPort, appUrl, simulatorPort, simulatorUrl } from './e2e/support/ports.ts';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.ts';
-
-// Ports are settings so that several checkouts can run their end-to-end tests side by side.
-const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
-const simPort = Number(process.env.E2E_SIM_PORT ?? 8790);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +19,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'fa-IR',
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: appUrl,
     trace: 'off',
     screenshot: 'only-on-failure',
     reducedMotion: 'reduce',
@@ -35,16 +32,20 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx simulator/main.ts`,
-      env: { SIM_PORT: String(simPort), SIM_QUIET: '1' },
-      url: `http://127.0.0.1:${simPort}/__sim/health`,
+      env: { SIM_PORT: String(simulatorPort), SIM_QUIET: '1' },
+      url: `${simulatorUrl}/__sim/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: `npx vite --host 127.0.0.1`,
       // A short HTTP time-out, so that the fault suites see time-outs in seconds.
-      env: { APP_PORT: String(appPort), SIM_PORT: String(simPort), VITE_API_TIMEOUT_MS: '5000' },
-      url: `http://127.0.0.1:${appPort}`,
+      env: {
+        APP_PORT: String(appPort),
+        SIM_PORT: String(simulatorPort),
+        VITE_API_TIMEOUT_MS: '5000',
+      },
+      url: appUrl,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -4,10 +4,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
-import { openSignedIn } from './support/signed_in_session.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
-const simulatorUrl = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8790}`;
 const dashboard = (page: Page) => topScreen(page, '/dashboardPage');
 /** A store with a gallery of two pictures, a telephone, a website, a branch and related stores. */
 const fullStore = 'AG1003';
@@ -51,7 +50,7 @@ async function sendCode(page: Page, mobile: string): Promise<void> {
 }
 
 async function openTab(page: Page, mobile: string, tab: string): Promise<void> {
-  await openSignedIn(page, simulatorUrl, mobile);
+  await openSignedIn(page, mobile);
   await dashboard(page).getByRole('tab', { name: tab }).click();
 }
 
@@ -150,7 +149,7 @@ const screens: Screen[] = [
   {
     name: 'profile',
     async open(page, mobile) {
-      await openSignedIn(page, simulatorUrl, mobile);
+      await openSignedIn(page, mobile);
       await dashboard(page).getByRole('button', { name: 'پروفایل' }).click();
       await expect(topScreen(page, '/profilePage').getByText('تلفن پشتیبانی')).toBeVisible();
     },
@@ -158,7 +157,7 @@ const screens: Screen[] = [
   {
     name: 'notifications',
     async open(page, mobile) {
-      await openSignedIn(page, simulatorUrl, mobile);
+      await openSignedIn(page, mobile);
       // No control leads here: the route is opened by name, through the app's own module.
       await page.evaluate(async () => {
         const modulePath = '/src/core/navigation/navigation_service.ts';
@@ -175,7 +174,7 @@ const screens: Screen[] = [
   {
     name: 'no-internet sheet',
     async open(page, mobile) {
-      await openSignedIn(page, simulatorUrl, mobile);
+      await openSignedIn(page, mobile);
       await page.context().setOffline(true);
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -196,7 +195,7 @@ const screens: Screen[] = [
     name: 'a notice',
     async open(page, mobile) {
       await page.clock.install();
-      await openSignedIn(page, simulatorUrl, mobile);
+      await openSignedIn(page, mobile);
       await page.goBack();
       await holdAlert(page, page.getByRole('status').filter({ hasText: 'برای خروج' }));
     },

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { recordApiCalls } from './support/api_calls.ts';
 import { signIn, topScreen } from './support/customer.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { addFingerprintReader } from './support/fingerprint.ts';
@@ -7,10 +8,8 @@ import { drag } from './support/touch.ts';
 test('a customer sees the cards, refreshes them, allows the fingerprint and signs out', async ({
   page,
 }) => {
-  const cardRequests: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/mobile/GET_Card_List')) cardRequests.push(request.url());
-  });
+  const api = recordApiCalls(page);
+  const cardRequests = () => api.calls('/mobile/GET_Card_List');
   await addFingerprintReader(page);
   await signIn(page, uniqueMobile());
 
@@ -44,7 +43,7 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
 
   // Pull to refresh: the spinner goes as the finger lets go; the placeholder shows the request,
   // which is held back a little here so that it can be seen.
-  expect(cardRequests).toHaveLength(1);
+  expect(cardRequests()).toHaveLength(1);
   await page.route('**/mobile/GET_Card_List*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1_000));
     await route.continue();
@@ -67,8 +66,8 @@ test('a customer sees the cards, refreshes them, allows the fingerprint and sign
   await expect(dashboard.getByText('کارتهای من')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-refreshing.png' });
   await expect(cards).toHaveCount(5);
-  expect(cardRequests).toHaveLength(2);
-  expect(cardRequests[1]).toMatch(/page=1$/);
+  expect(cardRequests()).toHaveLength(2);
+  expect(cardRequests()[1].request.url()).toMatch(/page=1$/);
   await expect(dots.first()).toHaveAttribute('data-active', 'true');
   await page.unroute('**/mobile/GET_Card_List*');
 

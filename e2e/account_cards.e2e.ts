@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 import { drag } from './support/touch.ts';
 
@@ -21,7 +21,7 @@ const card = (fields: Record<string, unknown> = {}) => ({
 async function openWithCards(page: Page, body: unknown) {
   const mobile = uniqueMobile();
   await simulator.setFault({ path: cardsPath, kind: 'status', status: 200, body, mobile });
-  await startSignedIn(page, mobile);
+  await openSignedIn(page, mobile);
   const dashboard = topScreen(page, '/dashboardPage');
   await expect(dashboard.getByTestId('banner')).toBeVisible({ timeout: 10_000 });
   return { mobile, dashboard };

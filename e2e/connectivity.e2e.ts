@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { uniqueMobile } from './support/simulator.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const sheetTitle = 'اتصال اینترنت وجود ندارد';
 const tryAgain = 'دوباره تلاش کنید';
@@ -46,8 +46,7 @@ test('on the dashboard: one sheet for two drops, retry offline and online', asyn
   page,
   context,
 }) => {
-  await startSignedIn(page, uniqueMobile());
-  await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 10_000 });
+  await openSignedIn(page, uniqueMobile());
 
   await context.setOffline(true);
   await expect(sheets(page)).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
 const exitNotice = 'برای خروج دوباره دکمه خروج را لمس نمایید.';
@@ -8,9 +8,8 @@ const exitNotice = 'برای خروج دوباره دکمه خروج را لمس
 test('back walks the stores tab out of its category and search, then through the tabs', async ({
   page,
 }) => {
-  await startSignedIn(page, uniqueMobile());
+  await openSignedIn(page, uniqueMobile());
   const dashboard = topScreen(page, '/dashboardPage');
-  await expect(dashboard).toBeVisible({ timeout: 10_000 });
   const bar = dashboard.getByRole('navigation');
   const tab = (name: string) => bar.getByRole('tab', { name });
   const selected = () => bar.getByRole('tab', { selected: true });

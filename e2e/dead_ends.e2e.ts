@@ -3,11 +3,11 @@
 import { expect, test } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { answerOneStore, openTheStore } from './support/one_store.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 
 test('a search without result shows the empty view under the categories', async ({ page }) => {
-  await startSignedIn(page, uniqueMobile());
+  await openSignedIn(page, uniqueMobile());
   const dashboard = topScreen(page, '/dashboardPage');
   await dashboard.getByRole('tab', { name: 'فروشگاه‌ها', exact: true }).click();
   await expect(dashboard.locator('[data-store-code]').first()).toBeVisible({ timeout: 10_000 });
@@ -39,7 +39,7 @@ for (const [name, branches, heading] of [
       times: 1,
       mobile,
     });
-    await startSignedIn(page, mobile);
+    await openSignedIn(page, mobile);
     await openTheStore(page);
     const details = topScreen(page, '/storesDetailsPage');
     await expect(details.getByText('خرید حضوری')).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { answerOneStore, openTheStore } from './support/one_store.ts';
 import { watchPage } from './support/page_watch.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 
 const HOSTILE_LINKS = [
@@ -77,9 +77,8 @@ test('hostile links, numbers and positions from the server open nothing', async 
   const mobile = uniqueMobile();
   const watch = await watchPage(page);
   await answerOneStore(page);
-  await startSignedIn(page, mobile);
+  await openSignedIn(page, mobile);
   const dashboard = topScreen(page, '/dashboardPage');
-  await expect(dashboard).toBeVisible({ timeout: 15_000 });
   const launches = await watchLaunches(page);
 
   const cases = HOSTILE_LINKS.map((link, i) =>
@@ -114,8 +113,7 @@ for (const website of ['https://ketabsara.example/shop', 'http://ketabsara.examp
   }) => {
     const mobile = uniqueMobile();
     await answerOneStore(page);
-    await startSignedIn(page, mobile);
-    await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
+    await openSignedIn(page, mobile);
     const launches = await watchLaunches(page);
     await page
       .context()
@@ -133,8 +131,7 @@ for (const website of ['https://ketabsara.example/shop', 'http://ketabsara.examp
 test('a website that cannot be opened tells the customer so', async ({ page }) => {
   const mobile = uniqueMobile();
   await answerOneStore(page);
-  await startSignedIn(page, mobile);
-  await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, mobile);
   await showDetails(page, mobile, detailsWith('javascript:alert(1)', '02166401234', '35.7,51.4'));
   await topScreen(page, '/storesDetailsPage').locator('img[src*="ic_global"]').click();
   await expect(page.getByRole('status')).toHaveText('امکان باز کردن این پیوند وجود ندارد.');

@@ -5,8 +5,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { API_TIMEOUT_MS, SERVER_ERROR_TEXT } from './support/network_faults.ts';
-import { recordQueries, scrollToEnd } from './support/paged_lists.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { recordApiCalls } from './support/api_calls.ts';
+import { scrollToEnd } from './support/paged_lists.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { simulator, uniqueMobile, type FaultSwitch } from './support/simulator.ts';
 import { drag } from './support/touch.ts';
 
@@ -68,9 +69,8 @@ for (const { name, fault, alert } of FAULTS) {
       await failOnce(mobile, path, fault);
     }
     await failOnce(mobile, paths.categories, fault);
-    await startSignedIn(page, mobile);
+    await openSignedIn(page, mobile);
     const dashboard = topScreen(page, '/dashboardPage');
-    await expect(dashboard).toBeVisible({ timeout: 15_000 });
 
     // Account: the cards. Before, a blank tab under the toolbar.
     await retryFrom(dashboard, `load-failure-${fault.kind}-account`);
@@ -161,17 +161,17 @@ const LATER_PAGES: readonly {
 for (const { name, path, open, row } of LATER_PAGES) {
   test(`${name}: a failed later page leaves a retry row under the rows shown`, async ({ page }) => {
     const mobile = uniqueMobile();
-    const queries = recordQueries(page, path.replace('/api', ''));
-    await startSignedIn(page, mobile);
+    const api = recordApiCalls(page);
+    const queries = () => api.calls(path.replace('/api', '')).map(({ query }) => query);
+    await openSignedIn(page, mobile);
     const dashboard = topScreen(page, '/dashboardPage');
-    await expect(dashboard).toBeVisible({ timeout: 15_000 });
     await open(page);
     const rows = visible(row(dashboard));
     await expect(rows.first()).toBeVisible();
 
     // The fault stays until cleared: the failed page is not asked for again and again.
     await simulator.setFault({ path, mobile, kind: 'status', status: 503 });
-    const sent = queries.length;
+    const sent = queries().length;
     await scrollToEnd(page, rows.first());
     const retryRow = errorViews(dashboard);
     await expect(retryRow).toBeInViewport();
@@ -182,12 +182,16 @@ for (const { name, path, open, row } of LATER_PAGES) {
       path: `test-results/load-failure-later-${name.replace(' ', '-')}.png`,
     });
     await page.waitForTimeout(1_500);
-    expect(queries.slice(sent).map((query) => query.get('page'))).toEqual(['2']);
+    expect(
+      queries()
+        .slice(sent)
+        .map((query) => query.get('page')),
+    ).toEqual(['2']);
 
     await simulator.clearFaults(path, mobile);
     await retryRow.getByRole('button', { name: TRY_AGAIN }).click();
-    await expect.poll(() => queries.length).toBe(sent + 2);
-    expect(queries.at(-1)!.get('page')).toBe('2');
+    await expect.poll(() => queries().length).toBe(sent + 2);
+    expect(queries().at(-1)!.get('page')).toBe('2');
     await expect(errorViews(dashboard)).toHaveCount(0);
     await expect(rows.first()).toBeVisible();
   });
@@ -210,7 +214,7 @@ test("a category's failed later page leaves a retry row under its stores", async
       json: { dt_Data: codes.map(store), pageCount: [{ totalpageCount: 2 }] },
     });
   });
-  await startSignedIn(page, uniqueMobile());
+  await openSignedIn(page, uniqueMobile());
   const dashboard = topScreen(page, '/dashboardPage');
   await tab(page, 'فروشگاه‌ها').click();
   await category(dashboard, 'کالای دیجیتال').click();
@@ -226,7 +230,7 @@ test("a category's failed later page leaves a retry row under its stores", async
 
 test('cards and rows already on screen stay when a refresh fails', async ({ page }) => {
   const mobile = uniqueMobile();
-  await startSignedIn(page, mobile);
+  await openSignedIn(page, mobile);
   const dashboard = topScreen(page, '/dashboardPage');
   await expect(dashboard.getByTestId('account-card')).toHaveCount(5, { timeout: 15_000 });
   await simulator.setFault({ path: paths.cards, kind: 'drop', mobile, times: 1 });

@@ -12,7 +12,7 @@ import {
 } from './support/network_faults.ts';
 import { answerOneStore, openTheStore } from './support/one_store.ts';
 import { watchPage, type PageWatch } from './support/page_watch.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
 const mobileField = (page: Page) => page.getByPlaceholder('09129876543');
@@ -34,7 +34,7 @@ async function expectSettled(page: Page, fault: NetworkFault): Promise<void> {
 }
 
 function expectSentOnce(watch: PageWatch, path: string): void {
-  expect(watch.requestsTo(path), `${path} sent once`).toHaveLength(1);
+  expect(watch.api.calls(path), `${path} sent once`).toHaveLength(1);
 }
 
 for (const fault of NETWORK_FAULTS) {
@@ -59,7 +59,7 @@ for (const fault of NETWORK_FAULTS) {
       await failRequests(page, '/mobile/GET_Login', fault);
       await tapSendCode(page, uniqueMobile());
       // The code from the SMS fills itself in and is sent at once.
-      await expect.poll(() => watch.requestsTo('/mobile/GET_Login').length).toBe(1);
+      await expect.poll(() => watch.api.calls('/mobile/GET_Login').length).toBe(1);
       if (fault.offline) await expect(page.getByText(NO_INTERNET_TITLE)).toBeVisible();
       else await expectSettled(page, fault);
       await expect(topScreen(page, '/loginVerificationCodePage')).toBeVisible();
@@ -71,8 +71,7 @@ for (const fault of NETWORK_FAULTS) {
     test('/mobile/GetCustomerInfo at start: the login screen opens', async ({ page }) => {
       const watch = await watchPage(page);
       await failRequests(page, '/mobile/GetCustomerInfo', fault);
-      await startSignedIn(page, uniqueMobile());
-      await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 15_000 });
+      await openSignedIn(page, uniqueMobile(), { landsOn: '/loginPage' });
       if (!fault.offline) await expectSettled(page, fault);
       expect(watch.screens).not.toContain('/dashboardPage');
       expect(watch.pageErrors).toEqual([]);
@@ -88,11 +87,10 @@ for (const fault of NETWORK_FAULTS) {
         '/mobile/Club_categories',
       ];
       for (const path of paths) await failRequests(page, path, fault);
-      await startSignedIn(page, uniqueMobile());
+      await openSignedIn(page, uniqueMobile());
       const dashboard = topScreen(page, '/dashboardPage');
-      await expect(dashboard).toBeVisible({ timeout: 15_000 });
       for (const path of paths) {
-        await expect.poll(() => watch.requestsTo(path).length, path).toBeGreaterThan(0);
+        await expect.poll(() => watch.api.calls(path).length, path).toBeGreaterThan(0);
       }
       if (fault.offline) {
         // Back online, the try-again button closes the sheet over the dashboard, still standing.
@@ -128,8 +126,7 @@ for (const fault of NETWORK_FAULTS) {
       const watch = await watchPage(page);
       await answerOneStore(page);
       await failRequests(page, '/mobile/Club_Agent_Detail', fault);
-      await startSignedIn(page, uniqueMobile());
-      await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
+      await openSignedIn(page, uniqueMobile());
       await openTheStore(page);
       const details = topScreen(page, '/storesDetailsPage');
       if (fault.offline) {

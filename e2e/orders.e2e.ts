@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, topScreen } from './support/customer.ts';
-import { delayNext, pullToRefresh, recordQueries, scrollToEnd } from './support/paged_lists.ts';
+import { recordApiCalls } from './support/api_calls.ts';
+import { delayNext, pullToRefresh, scrollToEnd } from './support/paged_lists.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
 const ordersPath = '/mobile/GET_Request_List';
@@ -20,11 +21,12 @@ function tomans(finalPrice: string): string {
 }
 
 test('the orders load with the dashboard, page to the last one and refresh', async ({ page }) => {
-  const queries = recordQueries(page, ordersPath);
+  const api = recordApiCalls(page);
+  const queries = () => api.calls(ordersPath).map(({ query }) => query);
   const firstAnswer = page.waitForResponse((response) => response.url().includes(ordersPath));
   await signIn(page, uniqueMobile());
   const answer = (await (await firstAnswer).json()) as OrdersAnswer;
-  expect(queries.map(String)).toEqual(['page=1']);
+  expect(queries().map(String)).toEqual(['page=1']);
 
   await tab(page, 'سفارش‌ها').click();
   const [first] = answer.dt_Data;
@@ -39,19 +41,19 @@ test('the orders load with the dashboard, page to the last one and refresh', asy
   await page.screenshot({ path: 'test-results/orders-loading-more.png' });
   await scrollToEnd(page, orderCodes(page).first());
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  expect(queries.map(String)).toEqual(['page=1', 'page=2']);
+  expect(queries().map(String)).toEqual(['page=1', 'page=2']);
 
   const { totalpageCount } = answer.pageCount[0];
   for (let next = 3; next <= totalpageCount; next++) {
     await scrollToEnd(page, orderCodes(page).first());
-    await expect.poll(() => queries.at(-1)?.toString()).toBe(`page=${next}`);
+    await expect.poll(() => queries().at(-1)?.toString()).toBe(`page=${next}`);
     // Once the page is in: reaching the end while it is on its way asks for nothing.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   }
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await scrollToEnd(page, orderCodes(page).first());
   await page.waitForTimeout(500);
-  expect(queries).toHaveLength(totalpageCount);
+  expect(queries()).toHaveLength(totalpageCount);
   await page.screenshot({ path: 'test-results/orders-last-page.png' });
 
   // Leaving the tab and coming back keeps what was loaded, and where it was scrolled to.
@@ -59,7 +61,7 @@ test('the orders load with the dashboard, page to the last one and refresh', asy
   await tab(page, 'اقساط').click();
   await tab(page, 'سفارش‌ها').click();
   await expect(page.getByText(lastText!)).toBeInViewport();
-  expect(queries).toHaveLength(totalpageCount);
+  expect(queries()).toHaveLength(totalpageCount);
 
   await scrollToEnd(page, orderCodes(page).first(), true);
   await expect(firstCell).toBeInViewport();
@@ -68,5 +70,5 @@ test('the orders load with the dashboard, page to the last one and refresh', asy
   await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-refreshing.png' });
   await expect(orderCodes(page).first()).toBeVisible();
-  expect(queries.at(-1)?.toString()).toBe('page=1');
+  expect(queries().at(-1)?.toString()).toBe('page=1');
 });

@@ -3,7 +3,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { watchPage } from './support/page_watch.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { scrollScreenTo } from './support/scroll_area.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { drag } from './support/touch.ts';
 
@@ -41,17 +42,6 @@ async function holdStoreAnswers(page: Page) {
   };
 }
 
-/** The shown screen's scroll area: the one with the most content. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const route = document.querySelector('[data-route]:not([inert])')!;
-    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto',
-    );
-    areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0].scrollTop = 1e9;
-  });
-}
-
 test.describe('stores list: next page, new search and refresh in flight together', () => {
   // Intents in this order: 1 the next page, 2 a search, 3 a pull-to-refresh (of that search).
   for (const order of permutations([0, 1, 2])) {
@@ -60,13 +50,13 @@ test.describe('stores list: next page, new search and refresh in flight together
     }) => {
       const watch = await watchPage(page);
       const stores = await holdStoreAnswers(page);
-      await startSignedIn(page, uniqueMobile());
+      await openSignedIn(page, uniqueMobile());
       const dashboard = topScreen(page, '/dashboardPage');
       await dashboard.getByText('فروشگاه‌ها', { exact: true }).click();
       await expect(dashboard.getByText('پاسخ 0 فروشگاه 1', { exact: true })).toBeVisible();
       stores.startHolding();
 
-      await scrollToEnd(page);
+      await scrollScreenTo(page, 'end');
       await expect.poll(stores.held).toBe(1);
       await dashboard.getByRole('textbox', { name: 'جستجو' }).fill('کتاب');
       await expect.poll(stores.held).toBe(2);
@@ -81,13 +71,13 @@ test.describe('stores list: next page, new search and refresh in flight together
         stores.release(index);
         await page.waitForTimeout(150);
       }
-      const refreshRequests = watch.requestsTo('/mobile/Club_Agent_List').slice(-3);
-      expect(new URL(refreshRequests[2].url()).searchParams.get('q')).toBe('کتاب');
+      const refreshRequests = watch.api.calls('/mobile/Club_Agent_List').slice(-3);
+      expect(refreshRequests[2].query.get('q')).toBe('کتاب');
       // The grid mounts only the rows near the screen: its first and its last store stand for
       // the page.
       await expect(dashboard.getByText('پاسخ 3 فروشگاه 1', { exact: true })).toBeVisible();
       await expect(dashboard.getByText(/^پاسخ [012] فروشگاه/)).toHaveCount(0);
-      await scrollToEnd(page);
+      await scrollScreenTo(page, 'end');
       await expect(
         dashboard.getByText(`پاسخ 3 فروشگاه ${STORES_PER_PAGE}`, { exact: true }),
       ).toBeVisible();
@@ -110,8 +100,8 @@ test('a double tap on send-code sends one code', async ({ page }) => {
   });
   await expect(topScreen(page, '/loginVerificationCodePage')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(watch.requestsTo('/mobile/check_authentication')).toHaveLength(1);
-  expect(watch.requestsTo('/mobile/Vertificate_MobileNumber_login')).toHaveLength(1);
+  expect(watch.api.calls('/mobile/check_authentication')).toHaveLength(1);
+  expect(watch.api.calls('/mobile/Vertificate_MobileNumber_login')).toHaveLength(1);
 });
 
 test('five 401 answers at once sign out once and open the login screen once', async ({ page }) => {
@@ -128,8 +118,7 @@ test('five 401 answers at once sign out once and open the login screen once', as
       route.fulfill({ status: 401, json: { Message: 'unauthorised' } }),
     );
   }
-  await startSignedIn(page, uniqueMobile());
-  await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, uniqueMobile(), { landsOn: '/loginPage' });
   await page.waitForTimeout(2_500);
   expect(watch.openedRoutes.filter((route) => route === '/loginPage')).toHaveLength(1);
   await expect(page.locator('[data-route]')).toHaveCount(1);

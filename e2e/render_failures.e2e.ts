@@ -3,7 +3,7 @@
 // failures are played by serving the dev server's module of one part as a module that throws.
 import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { watchPage } from './support/page_watch.ts';
 
@@ -48,8 +48,7 @@ test('a screen that cannot be drawn ends on the crash screen, whose button start
     '/src/modules/profile/pages/profile_page/profile_page.tsx',
     throwing('ProfilePage', 'the profile screen failed to draw'),
   );
-  await startSignedIn(page, uniqueMobile());
-  await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, uniqueMobile());
   await page.getByRole('button', { name: 'پروفایل' }).click();
   // Before: a blank page.
   await expect(page.getByText(CRASH_MESSAGE)).toBeVisible();
@@ -69,7 +68,7 @@ test('a tab that cannot be drawn says so in its place; the other tabs go on work
     '/src/modules/transaction/pages/transaction_page/transaction_page.tsx',
     throwing('TransactionPage', 'the orders tab failed to draw'),
   );
-  await startSignedIn(page, uniqueMobile());
+  await openSignedIn(page, uniqueMobile());
   const dashboard = topScreen(page, '/dashboardPage');
   const tab = (name: string) => dashboard.getByRole('tab', { name, exact: true });
   await expect(dashboard.getByTestId('account-card').first()).toBeVisible({ timeout: 15_000 });

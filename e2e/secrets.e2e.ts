@@ -106,9 +106,9 @@ test('the token, number and code stay in the secure store and the headers', asyn
       : canary === 'number' && place === 'localStorage oneTimeStorage/phoneNumberKey',
   );
   expect(signedIn).toEqual([]);
-  const sentToken = watch
-    .requestsTo('/mobile/GET_Card_List')
-    .map((request) => request.headers().token);
+  const sentToken = watch.api
+    .calls('/mobile/GET_Card_List')
+    .map(({ request }) => request.headers().token);
   expect(sentToken).toContain(canaries.token);
 
   await topScreen(page, '/profilePage').getByText('خروج از حساب کاربری').click();
@@ -137,7 +137,7 @@ test.describe('a release build', () => {
 
   /** The body of the first answer to `path` that the page received. */
   async function answerTo(watch: PageWatch, path: string): Promise<Record<string, unknown>> {
-    const response = await watch.requestsTo(path)[0]?.response();
+    const response = await watch.api.calls(path)[0]?.request.response();
     if (!response) throw new Error(`no answer to ${path} was received`);
     return (await response.json()) as Record<string, unknown>;
   }

@@ -1,7 +1,7 @@
 // The end of a session is explained, once; signing out shows that it is under way.
 import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 import { drag } from './support/touch.ts';
 
@@ -40,13 +40,14 @@ const CASES: readonly [string, (page: Page, mobile: string) => Promise<void>][] 
       for (const path of tabPaths) {
         await simulator.setFault({ path, kind: 'status', status: 401, mobile });
       }
-      await startSignedIn(page, mobile);
+      // The dashboard shows for a moment before the answers sign out.
+      await openSignedIn(page, mobile, { landsOn: '/loginPage' });
     },
   ],
   [
     'a refresh answered 401',
     async (page, mobile) => {
-      await startSignedIn(page, mobile);
+      await openSignedIn(page, mobile);
       const dashboard = topScreen(page, '/dashboardPage');
       await expect(dashboard.getByTestId('account-card')).toHaveCount(5, { timeout: 15_000 });
       await simulator.setFault({ path: tabPaths[0], kind: 'status', status: 401, mobile });
@@ -75,8 +76,7 @@ test('signing out from the profile shows the busy overlay until the login screen
   page,
 }) => {
   const alerts = await recordAlerts(page);
-  await startSignedIn(page, uniqueMobile());
-  await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 15_000 });
+  await openSignedIn(page, uniqueMobile());
   await page.getByRole('button', { name: 'پروفایل' }).click();
   await expect(topScreen(page, '/profilePage')).toBeVisible();
 

@@ -2,7 +2,7 @@
 // scrolled, while its end is on screen and the server has more.
 import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
-import { startSignedIn } from './support/signed_in.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { simulator, uniqueMobile, type PageSizeSwitch } from './support/simulator.ts';
 import { mediaUrls } from '../simulator/media/media_urls.ts';
 import { customerInstallments } from '../simulator/seed/customer_installments.ts';
@@ -91,8 +91,7 @@ for (const { list, path, open, isSecondPage, firstEntry, customer = uniqueMobile
       }
     });
 
-    await startSignedIn(page, mobile);
-    await expect(topScreen(page, '/dashboardPage')).toBeVisible({ timeout: 10_000 });
+    await openSignedIn(page, mobile);
     await open(page);
 
     await expect.poll(() => secondPages.length, { timeout: 10_000 }).toBe(1);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordApiCalls } from './support/api_calls.ts';
+import { appPort } from './support/ports.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
 const sendCodeButton = 'ارسال کد';
 
 function mobileField(page: Page) {
@@ -42,17 +43,15 @@ async function sendCodeTo(page: Page, mobile: string): Promise<void> {
 
 test('the code from the SMS fills itself in and signs in without a tap', async ({ page }) => {
   const mobile = uniqueMobile();
-  const logins: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/mobile/GET_Login')) logins.push(request.postData() ?? '');
-  });
+  const api = recordApiCalls(page);
 
   await sendCodeTo(page, mobile);
 
   await expect(route(page, '/dashboardPage')).toBeVisible();
   const code = await simulator.lastCode(mobile);
+  const logins = api.calls('/mobile/GET_Login');
   expect(logins).toHaveLength(1);
-  expect(JSON.parse(logins[0])).toMatchObject({ VerifyCode: code });
+  expect(logins[0].body).toMatchObject({ VerifyCode: code });
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 

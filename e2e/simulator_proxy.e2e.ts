@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { simulator, uniqueMobile } from './support/simulator.ts';
-import { clientHeaders, signInAtSimulator } from './support/simulator_sign_in.ts';
+import { clientHeaders, signInAtSimulator } from './support/signed_in.ts';
 
 // The app reaches the simulator through its own origin (the dev server forwards /api and /__sim).
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInAtSimulator } from './support/simulator_sign_in.ts';
+import { recordApiCalls } from './support/api_calls.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
 const visibleRoute = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -65,15 +66,7 @@ test('the stored language "en" turns the app left to right', async ({ page }) =>
   );
 });
 
-test('a stored token reaches the dashboard without the login screen', async ({ page, baseURL }) => {
-  const mobile = uniqueMobile();
-  const tokenDetails = await signInAtSimulator(baseURL!, mobile);
-  // The browser store keeps each value JSON-encoded; the token record itself is JSON text.
-  await page.addInitScript((record) => {
-    // eslint-disable-next-line no-restricted-syntax -- the test plays the stored state of a device
-    localStorage.setItem('mainStorage/tokenDetailsKey', JSON.stringify(JSON.stringify(record)));
-  }, tokenDetails);
-
+test('a stored token reaches the dashboard without the login screen', async ({ page }) => {
   const routes: string[] = [];
   await page.exposeFunction('reportRoute', (name: string) => routes.push(name));
   await page.addInitScript(() => {
@@ -83,8 +76,7 @@ test('a stored token reaches the dashboard without the login screen', async ({ p
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
 
-  await page.goto('/');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', '/dashboardPage');
+  await openSignedIn(page, uniqueMobile());
   expect(routes).toContain('/splashPage');
   expect(routes).not.toContain('/loginPage');
 });
@@ -96,15 +88,12 @@ test('a start that the shell marks as after repeated renderer deaths loads no sc
   page.on('console', (message) => {
     if (message.text().includes('RendererGoneError')) failures.push(message.text());
   });
-  const apiRequests: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests.push(request.url());
-  });
+  const api = recordApiCalls(page);
   await page.goto('/#renderer-gone');
   await expect.poll(() => failures.length).toBe(1);
   expect(new URL(page.url()).hash).toBe('');
   await expect(page.locator('[data-route]')).toHaveCount(0);
-  expect(apiRequests).toEqual([]);
+  expect(api.calls()).toEqual([]);
 
   // Starting again (a reload) loads the app as usual.
   await page.reload();

@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './support/signed_in_session.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
-
-const simulatorUrl = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8790}`;
 
 const topDetails = (page: Page) => page.locator('[data-route="/storesDetailsPage"]:not([inert])');
 
 // Stores of the simulator's catalogue: AG1005 has four gallery pictures; its first related store,
 // AG1045, has two.
 async function openStore(page: Page, code: string): Promise<void> {
-  await openSignedIn(page, simulatorUrl, uniqueMobile());
+  await openSignedIn(page, uniqueMobile());
   await page.getByText('فروشگاه‌ها', { exact: true }).click();
   await page.locator(`[data-route="/dashboardPage"] [data-store-code="${code}"]`).first().click();
   await expect(topDetails(page).getByRole('heading', { level: 1 })).toBeVisible();

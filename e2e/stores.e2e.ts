@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './support/signed_in_session.ts';
+import { recordApiCalls, type ApiCalls } from './support/api_calls.ts';
+import { screenScrollArea, screenScrollPosition, scrollScreenTo } from './support/scroll_area.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
-
-const simulatorUrl = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8790}`;
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboardPage"]:not([inert])');
 const detailsScreens = (page: Page) => page.locator('[data-route="/storesDetailsPage"]');
@@ -10,55 +10,15 @@ const topDetails = (page: Page) => page.locator('[data-route="/storesDetailsPage
 const card = (page: Page, code: string) =>
   dashboard(page).locator(`[data-store-code="${code}"]`).first();
 
-/** The store list requests the page sends, as [page, q, category]. */
-function recordStoreRequests(page: Page): (string | null)[][] {
-  const sent: (string | null)[][] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/mobile/Club_Agent_List')) return;
-    const query = url.searchParams;
-    sent.push([query.get('page'), query.get('q'), query.get('category')]);
-  });
-  return sent;
-}
-
-/**
- * Moves the visible screen's vertical scroll area (the one with the most content). To the end:
- * again while rows measured on the way (or a page that came) leave the end out of view.
- */
-async function scrollScreen(page: Page, to: number | 'end'): Promise<void> {
-  await page.evaluate(async (top) => {
-    const route = document.querySelector('[data-route]:not([inert])')!;
-    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto',
-    );
-    const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    const frames = () =>
-      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    for (let turn = 0; turn < 5; turn++) {
-      area.scrollTo({ top: top === 'end' ? area.scrollHeight : top });
-      if (top !== 'end') return;
-      await frames();
-      if (area.scrollTop >= area.scrollHeight - area.clientHeight - 1) return;
-    }
-  }, to);
-}
-
-/** The scroll offset of the visible screen, and how far it is from the middle of its range. */
-function screenScroll(page: Page): Promise<{ top: number; fromMiddle: number }> {
-  return page.evaluate(() => {
-    const route = document.querySelector('[data-route]:not([inert])')!;
-    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto',
-    );
-    const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    const middle = (area.scrollHeight - area.clientHeight) / 2;
-    return { top: area.scrollTop, fromMiddle: Math.abs(area.scrollTop - middle) };
-  });
+/** The store list requests the page sent, as [page, q, category]. */
+function storeRequests(api: ApiCalls): (string | null)[][] {
+  return api
+    .calls('/mobile/Club_Agent_List')
+    .map(({ query }) => [query.get('page'), query.get('q'), query.get('category')]);
 }
 
 async function openStoresTab(page: Page): Promise<void> {
-  await openSignedIn(page, simulatorUrl, uniqueMobile());
+  await openSignedIn(page, uniqueMobile());
   await page.getByText('فروشگاه‌ها', { exact: true }).click();
   await expect(card(page, 'AG1001')).toBeVisible();
 }
@@ -66,26 +26,28 @@ async function openStoresTab(page: Page): Promise<void> {
 test('searching narrows the stores with one request, and the clear button brings all back', async ({
   page,
 }, testInfo) => {
-  const sent = recordStoreRequests(page);
+  const api = recordApiCalls(page);
+  const sent = () => storeRequests(api);
   await openStoresTab(page);
   const field = dashboard(page).getByPlaceholder('جستجو');
 
   await field.pressSequentially('دیجیتال', { delay: 40 });
   await expect(card(page, 'AG1002')).toBeHidden();
   await expect(dashboard(page).getByText('دیجیتال آرمان', { exact: true })).toBeVisible();
-  expect(sent.filter(([, q]) => q !== null)).toEqual([['1', 'دیجیتال', null]]);
+  expect(sent().filter(([, q]) => q !== null)).toEqual([['1', 'دیجیتال', null]]);
   await page.screenshot({ path: testInfo.outputPath('search.png') });
 
   await dashboard(page).getByRole('button', { name: 'پاک کردن' }).click();
   await expect(field).toHaveValue('');
   await expect(card(page, 'AG1002')).toBeVisible();
-  expect(sent.at(-1)).toEqual(['1', null, null]);
+  expect(sent().at(-1)).toEqual(['1', null, null]);
 });
 
 test('a category narrows the grid; the back link and the system back both leave it', async ({
   page,
 }, testInfo) => {
-  const sent = recordStoreRequests(page);
+  const api = recordApiCalls(page);
+  const sent = () => storeRequests(api);
   await openStoresTab(page);
   const categoryCell = dashboard(page).locator('section').getByText('کالای دیجیتال');
 
@@ -95,7 +57,7 @@ test('a category narrows the grid; the back link and the system back both leave 
   await expect(dashboard(page).getByRole('heading', { name: 'کالای دیجیتال' })).toBeVisible();
   await expect(card(page, 'AG1001')).toBeVisible();
   await expect(card(page, 'AG1002')).toBeHidden();
-  expect(sent.at(-1)).toEqual(['1', null, 'digital']);
+  expect(sent().at(-1)).toEqual(['1', null, 'digital']);
   await page.screenshot({ path: testInfo.outputPath('category.png') });
 
   await dashboard(page).getByText('بازگشت', { exact: true }).click();
@@ -114,13 +76,11 @@ test('a category narrows the grid; the back link and the system back both leave 
  * The largest stretch of the grid, within the visible part of the screen's scroll area, that no
  * store card covers. (The grid is the box the virtualised rows are placed in.)
  */
-function uncoveredStretch(page: Page): Promise<number> {
-  return page.evaluate(() => {
+async function uncoveredStretch(page: Page): Promise<number> {
+  const scrollArea = await screenScrollArea(page);
+  const stretch = await scrollArea.evaluate((element) => {
     const route = document.querySelector('[data-route]:not([inert])')!;
-    const areas = [...route.querySelectorAll<HTMLElement>('*')].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto',
-    );
-    const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0].getBoundingClientRect();
+    const area = element.getBoundingClientRect();
     const cards = [...route.querySelectorAll<HTMLElement>('[data-store-code]')];
     let row: HTMLElement = cards[0];
     while (getComputedStyle(row).position !== 'absolute') row = row.parentElement!;
@@ -139,6 +99,8 @@ function uncoveredStretch(page: Page): Promise<number> {
     }
     return Math.max(largest, bottom - covered);
   });
+  await scrollArea.dispose();
+  return stretch;
 }
 
 test('the grid keeps every row on screen at any offset, with the search and categories above it', async ({
@@ -148,39 +110,36 @@ test('the grid keeps every row on screen at any offset, with the search and cate
   await expect(dashboard(page).locator('section').getByText('کالای دیجیتال')).toBeVisible();
   // The first page's five rows reach below the screen at each of these offsets.
   for (const offset of [150, 420, 600]) {
-    await scrollScreen(page, offset);
-    await expect.poll(() => screenScroll(page).then(({ top }) => top)).toBe(offset);
+    await scrollScreenTo(page, offset);
+    await expect.poll(() => screenScrollPosition(page).then(({ top }) => top)).toBe(offset);
     // Only the 6-unit gap between two rows may show between cards.
     await expect.poll(() => uncoveredStretch(page)).toBeLessThanOrEqual(8);
   }
-  await scrollScreen(page, 420);
+  await scrollScreenTo(page, 420);
   await page.screenshot({ path: testInfo.outputPath('grid-at-420.png') });
 });
 
 test('scrolling to the end pages through every store, one page at a time', async ({ page }) => {
-  const sent = recordStoreRequests(page);
-  let answered = 0;
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/mobile/Club_Agent_List')) answered += 1;
-  });
+  const api = recordApiCalls(page);
+  const sent = () => storeRequests(api);
   await openStoresTab(page);
   const lastStore = dashboard(page).locator('[data-store-code="AG1064"]');
 
   while (!(await lastStore.isVisible())) {
     // Reaching the end while a page is on its way asks for nothing.
-    await expect.poll(() => answered).toBe(sent.length);
-    const pagesBefore = sent.length;
-    await scrollScreen(page, 'end');
+    await expect.poll(() => api.answered('/mobile/Club_Agent_List').length).toBe(sent().length);
+    const pagesBefore = sent().length;
+    await scrollScreenTo(page, 'end');
     await expect
-      .poll(async () => sent.length > pagesBefore || (await lastStore.isVisible()))
+      .poll(async () => sent().length > pagesBefore || (await lastStore.isVisible()))
       .toBe(true);
-    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(sent.length < 7 ? 1 : 0, {
+    await expect(dashboard(page).getByRole('progressbar')).toHaveCount(sent().length < 7 ? 1 : 0, {
       timeout: 5_000,
     });
   }
-  await scrollScreen(page, 'end');
+  await scrollScreenTo(page, 'end');
   await expect(dashboard(page).getByRole('progressbar')).toHaveCount(0);
-  expect(sent.map(([pageNumber]) => pageNumber)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  expect(sent().map(([pageNumber]) => pageNumber)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
 });
 
 test('a store opens, collapses its title, scrolls to its middle, and opens a related store on top', async ({
@@ -195,20 +154,22 @@ test('a store opens, collapses its title, scrolls to its middle, and opens a rel
 
   const breadcrumb = first.getByText('فروشگاه‌ها / ', { exact: false });
   await expect(breadcrumb).toBeVisible();
-  await scrollScreen(page, 40);
+  await scrollScreenTo(page, 40);
   await expect(breadcrumb).toBeHidden();
   await expect(first.locator('p').filter({ hasText: /^لوازم خانگی بهار$/ })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('details-collapsed.png') });
-  await scrollScreen(page, 0);
+  await scrollScreenTo(page, 0);
   await expect(breadcrumb).toBeVisible();
 
   await first.getByText('خرید آنلاین').click();
-  await expect.poll(async () => (await screenScroll(page)).fromMiddle).toBeLessThanOrEqual(5);
+  await expect
+    .poll(async () => (await screenScrollPosition(page)).fromMiddle)
+    .toBeLessThanOrEqual(5);
 
   const related = first.locator('[data-store-code]').first();
   const relatedCode = await related.getAttribute('data-store-code');
   await related.scrollIntoViewIfNeeded();
-  const { top } = await screenScroll(page);
+  const { top } = await screenScrollPosition(page);
   await related.click();
   await expect(detailsScreens(page)).toHaveCount(2);
   const second = topDetails(page);
@@ -219,5 +180,5 @@ test('a store opens, collapses its title, scrolls to its middle, and opens a rel
   await second.getByText('بازگشت', { exact: true }).click();
   await expect(detailsScreens(page)).toHaveCount(1);
   await expect(topDetails(page).getByRole('heading', { level: 1 })).toHaveText('لوازم خانگی بهار');
-  expect((await screenScroll(page)).top).toBe(top);
+  expect((await screenScrollPosition(page)).top).toBe(top);
 });

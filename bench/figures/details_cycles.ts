@@ -1,7 +1,7 @@
 // Store details opened from the stores tab and closed again, fifty times: the heap after GC
 // grows by at most a tenth and no DOM tree of a closed screen is left behind.
 import type { Page } from '@playwright/test';
-import { openSignedIn } from '../../e2e/support/signed_in_session.ts';
+import { openSignedIn } from '../../e2e/support/signed_in.ts';
 import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { openThrottledPage } from '../lib/browser.ts';
 import { limitRow, ratioRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
@@ -20,7 +20,9 @@ async function openAndClose(page: Page): Promise<void> {
 export async function detailsCyclesFigures(context: BenchContext): Promise<FigureRow[]> {
   const run = await openThrottledPage(context.browser, context.servers.appURL);
   try {
-    await openSignedIn(run.page, context.servers.simulatorURL, uniqueMobile());
+    await openSignedIn(run.page, uniqueMobile(), {
+      simulatorUrl: context.servers.simulatorURL,
+    });
     await run.page.getByRole('tab', { name: 'فروشگاه‌ها' }).click();
     // One warm-up cycle: code, pictures and caches loaded once are not kept memory.
     await openAndClose(run.page);

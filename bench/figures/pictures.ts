@@ -2,7 +2,7 @@
 // every one at most 60 KB, the raster ones in a modern format.
 import { readdirSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
-import { clientHeaders, signInAtSimulator } from '../../e2e/support/simulator_sign_in.ts';
+import { clientHeaders, signInAtSimulator } from '../../e2e/support/signed_in.ts';
 import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { checkRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
 import { APP_OUT } from '../lib/servers.ts';

@@ -3,7 +3,7 @@
 // the same way right after, in the same browser. Each run checks that the gesture moved the list
 // as far as asked and that the pages the scrolled rows need were requested and answered.
 import type { Page, Request } from '@playwright/test';
-import { openSignedIn } from '../../e2e/support/signed_in_session.ts';
+import { openSignedIn } from '../../e2e/support/signed_in.ts';
 import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { openThrottledPage, throttled, VIEWPORT, type ThrottledPage } from '../lib/browser.ts';
 import { limitRow, ratioRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
@@ -177,7 +177,9 @@ async function measureList(context: BenchContext, list: ListUnderTest): Promise<
   const run = await openThrottledPage(context.browser, context.servers.appURL);
   try {
     const pages = watchPages(run.page, list);
-    await openSignedIn(run.page, context.servers.simulatorURL, uniqueMobile());
+    await openSignedIn(run.page, uniqueMobile(), {
+      simulatorUrl: context.servers.simulatorURL,
+    });
     const shiftsBefore = (await readRecord(run.page)).shifts.length;
     await run.page.getByRole('tab', { name: list.tab, exact: true }).tap();
     await run.page.waitForLoadState('networkidle');

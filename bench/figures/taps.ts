@@ -1,7 +1,7 @@
 // Taps in the signed-in app on the throttled phone, each timed from its pointerdown to the
 // first frame that shows the change it makes (in_page.js, armTap): ten of each kind.
 import type { Locator, Page } from '@playwright/test';
-import { openSignedIn } from '../../e2e/support/signed_in_session.ts';
+import { openSignedIn } from '../../e2e/support/signed_in.ts';
 import { uniqueMobile } from '../../e2e/support/simulator.ts';
 import { openThrottledPage } from '../lib/browser.ts';
 import { limitRow, type BenchContext, type FigureRow } from '../lib/figure.ts';
@@ -147,7 +147,9 @@ export async function tapFigures(context: BenchContext): Promise<FigureRow[]> {
   const run = await openThrottledPage(context.browser, context.servers.appURL);
   try {
     const categories = run.page.waitForResponse((r) => r.url().includes('/Club_categories'));
-    await openSignedIn(run.page, context.servers.simulatorURL, uniqueMobile());
+    await openSignedIn(run.page, uniqueMobile(), {
+      simulatorUrl: context.servers.simulatorURL,
+    });
     const [first] = (await (await categories).json()) as { Title: string }[];
     await run.page.waitForLoadState('networkidle');
     const rows: FigureRow[] = [];

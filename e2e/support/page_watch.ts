@@ -2,6 +2,7 @@
 // violations, the screens it showed and the requests it sent. Install before the first goto.
 
 import type { Page, Request } from '@playwright/test';
+import { recordApiCalls, type ApiCalls } from './api_calls.ts';
 
 export interface PageWatch {
   readonly pageErrors: string[];
@@ -12,9 +13,10 @@ export interface PageWatch {
   readonly screens: string[];
   /** Every route entry that was built, in order (the same route opened twice counts twice). */
   readonly openedRoutes: string[];
+  /** Every request the page sent, the app's own files and the simulator's dev routes included. */
   readonly requests: Request[];
-  /** The requests sent to one API path, e.g. "/mobile/GET_Login". */
-  requestsTo(path: string): Request[];
+  /** The requests to the club's API. */
+  readonly api: ApiCalls;
 }
 
 export async function watchPage(page: Page): Promise<PageWatch> {
@@ -26,8 +28,7 @@ export async function watchPage(page: Page): Promise<PageWatch> {
     screens: [],
     openedRoutes: [],
     requests: [],
-    requestsTo: (path) =>
-      watch.requests.filter((request) => new URL(request.url()).pathname.endsWith(path)),
+    api: recordApiCalls(page),
   };
   page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
   page.on('console', (message) => {

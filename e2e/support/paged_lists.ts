@@ -1,18 +1,7 @@
-// Helpers for the paged lists: the requests a list sends, a slow answer, and the pull to
-// refresh.
+// Helpers for the paged lists: a slow answer, the pull to refresh and the scroll to the end.
 
 import type { Locator, Page } from '@playwright/test';
 import { drag } from './touch.ts';
-
-/** The query strings of every request the page sends to `path`, in order. */
-export function recordQueries(page: Page, path: string): URLSearchParams[] {
-  const queries: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) queries.push(url.searchParams);
-  });
-  return queries;
-}
 
 /** Holds this page's next request to `path` for `ms` before letting it through. */
 export async function delayNext(page: Page, path: string, ms: number): Promise<void> {

@@ -12,6 +12,7 @@
 import type { FaultSwitch } from '../../simulator/dev/fault_switches.ts';
 import type { PageSizeSwitch } from '../../simulator/dev/page_sizes.ts';
 import type { Sms } from '../../simulator/auth/sms_outbox.ts';
+import { simulatorUrl } from './ports.ts';
 
 export type { FaultSwitch, PageSizeSwitch, Sms };
 
@@ -85,6 +86,4 @@ export function uniqueMobile(): string {
 }
 
 /** The simulator that playwright.config.ts starts. */
-export const simulator = new SimulatorClient(
-  `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 8790}`,
-);
+export const simulator = new SimulatorClient(simulatorUrl);
