@@ -76,9 +76,11 @@ test.describe('without reduced motion, the gallery advances by itself', () => {
           timeout: 10_000,
         })
         .toBe(index);
-      // The transition takes under a second; then the selected picture lies exactly in the frame.
-      await page.waitForTimeout(1_200);
-      expect((await pictureEdges(page))[index]).toEqual([0, 0]);
+      // Once the transition settles, the selected picture lies exactly in the frame (a loaded
+      // machine may take longer than the transition's own second to get there).
+      await expect
+        .poll(async () => (await pictureEdges(page))[index], { timeout: 5_000 })
+        .toEqual([0, 0]);
     }
     await page.screenshot({ path: testInfo.outputPath('third-picture.png') });
   });
