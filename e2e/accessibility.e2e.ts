@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
+import { goOffline, keptAnswerNames } from './support/offline_phone.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
@@ -63,6 +64,17 @@ async function openInstallments(page: Page, mobile: string, segment: string): Pr
   await openTab(page, mobile, 'اقساط');
   await dashboard(page).getByRole('tab', { name: segment }).click();
   await expect(dashboard(page).locator('[aria-expanded="true"]').first()).toBeVisible();
+}
+
+/** A start without a connection after one with it: the dashboard with the last data kept. */
+async function openOfflineStart(page: Page, mobile: string): Promise<void> {
+  await openSignedIn(page, mobile);
+  await expect
+    .poll(() => keptAnswerNames(page))
+    .toEqual(['cards', 'currentInstallments', 'orders', 'profile', 'storeCategories', 'stores']);
+  await goOffline(page.context());
+  await page.reload();
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 10_000 });
 }
 
 interface Screen {
@@ -177,6 +189,18 @@ const screens: Screen[] = [
       await openSignedIn(page, mobile);
       await page.context().setOffline(true);
       await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'no-internet sheet with the last data',
+    open: openOfflineStart,
+  },
+  {
+    name: 'a tab with the last data, marked',
+    async open(page, mobile) {
+      await openOfflineStart(page, mobile);
+      await page.getByRole('button', { name: 'مشاهده آخرین اطلاعات' }).click();
+      await expect(dashboard(page).getByTestId('last-updated')).toBeVisible();
     },
   },
   {

@@ -93,12 +93,19 @@ for (const fault of NETWORK_FAULTS) {
         await expect.poll(() => watch.api.calls(path).length, path).toBeGreaterThan(0);
       }
       if (fault.offline) {
-        // Back online, the try-again button closes the sheet over the dashboard, still standing.
+        // Back online, the try-again button closes the sheet over the dashboard, still standing,
+        // and the tabs whose requests got no answer ask again.
         await expect(page.getByText(NO_INTERNET_TITLE)).toBeVisible();
+        for (const path of paths) await page.unroute(`**/api${path}*`);
         await page.context().setOffline(false);
         await page.getByRole('button', { name: 'دوباره تلاش کنید' }).click();
         await expect(page.getByText(NO_INTERNET_TITLE)).toHaveCount(0);
         await expect(dashboard.getByRole('tab', { name: 'حساب من' })).toBeVisible();
+        for (const path of paths) {
+          await expect.poll(() => watch.api.calls(path).length, path).toBeGreaterThan(1);
+        }
+        await expect(dashboard.getByTestId('account-card').first()).toBeVisible();
+        await expect(page.getByText(NO_INTERNET_TITLE)).toHaveCount(0);
         expect(watch.pageErrors).toEqual([]);
         return;
       }

@@ -5,7 +5,8 @@ import { BadRequestException } from './bad_request_exception';
 import { DeadlineExceededException } from './deadline_exceeded_exception';
 import { createDio } from './dio_api';
 import type { HttpClient } from './http_client';
-import { HttpFailure } from './http_failure';
+import { HttpFailure, type FailureKind } from './http_failure';
+import { isFailedInTransit } from './failed_in_transit';
 import { InternalServerErrorException } from './internal_server_error_exception';
 import { NoInternetConnectionException } from './no_internet_connection_exception';
 import { RecordDecodeError } from '@/records/record_codec';
@@ -136,5 +137,43 @@ describe('error mapping', () => {
     const client = clientFor(server.baseURL);
     expect((await client.get('/json')).data).toEqual([1, 2]);
     expect((await client.get('/text')).data).toBe('{"looks":"like json"}');
+  });
+});
+
+describe('failures in transit', () => {
+  /** What the Android stack reports and the error mapping passes on as it came. */
+  const nativeFailure = (kind: FailureKind) =>
+    new HttpFailure('no answer', kind, { method: 'GET', url: 'https://api.example/x' });
+
+  it.each<[string, Route, boolean]>([
+    ['a server that never answers', 'hang', true],
+    ['401', { status: 401, json: { Message: 'expired' } }, false],
+    ['409', { status: 409, json: { Message: 'no' } }, false],
+    ['500', { status: 500, text: 'down' }, false],
+    ['503', { status: 503, text: 'busy' }, false],
+  ])('%s: in transit %s', async (_, route, inTransit) => {
+    expect(isFailedInTransit(await failureOf(route))).toBe(inTransit);
+  });
+
+  it('a refused connection and a cancelled request are in transit', async () => {
+    const port = await TestHttpServer.unusedPort();
+    const refused = await clientFor(`http://127.0.0.1:${port}/api`)
+      .get('/anything')
+      .catch((caught: unknown) => caught);
+    server.route('/slow', 'hang');
+    const controller = new AbortController();
+    const cancelled = clientFor(server.baseURL).get('/slow', { signal: controller.signal });
+    controller.abort();
+    expect(isFailedInTransit(refused)).toBe(true);
+    expect(isFailedInTransit(await cancelled.catch((caught: unknown) => caught))).toBe(true);
+  });
+
+  it.each([
+    ['a connect time-out', nativeFailure('connectionTimeout'), true],
+    ['a bad certificate', nativeFailure('badCertificate'), true],
+    ['a record that cannot be read', new RecordDecodeError('$', 'an object', 5), false],
+    ['any other error', new TypeError('x is undefined'), false],
+  ])('%s: in transit %s', (_, error, inTransit) => {
+    expect(isFailedInTransit(error)).toBe(inTransit);
   });
 });

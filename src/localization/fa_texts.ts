@@ -15,6 +15,8 @@ export const faTexts: Readonly<Record<string, string>> = {
   session_expired_message: 'نشست شما به پایان رسید. لطفا دوباره وارد شوید.',
   app_error_message: 'مشکلی در برنامه پیش آمد.',
   restart_app: 'شروع دوباره',
+  show_saved_data: 'مشاهده آخرین اطلاعات',
+  last_updated: 'آخرین به\u200cروزرسانی: ',
   validator_mobile: 'شماره تماس را صحیح وارد نمایید...!',
   login_page_send_code_button: 'ارسال کد',
   login_page_enter_biometric: 'ورود با اثر انگشت',

@@ -18,8 +18,8 @@ describe('the translation lookup', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it('holds 138 Persian texts and one English one', () => {
-    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(138);
+  it('holds 140 Persian texts and one English one', () => {
+    expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(140);
     expect(AppLocalization.keys.en).toEqual({ coming_soon: 'به زودی' });
   });
 });

@@ -81,10 +81,11 @@ describe('loading the profile', () => {
 describe('signing out', () => {
   it('erases the signed-in state, keeps the last number and leaves the login screen alone', async () => {
     vi.useFakeTimers();
-    await AppStorageUtils.writeTokenDetails({ token: 't' });
+    await AppStorageUtils.writeTokenDetails({ token: 't', userId: '7' });
     await AppStorageUtils.writePhoneNumber('09120000000');
     getCustomerInfo.mockResolvedValue(profile);
     await app.getProfileApi(vi.fn(), vi.fn());
+    expect(AppStorageUtils.readKeptAnswer('profile')).not.toBeNull();
     DashboardPageRoute.show();
     const firstTab = controllers.find(StoresPageController);
 
@@ -96,6 +97,7 @@ describe('signing out', () => {
     await signingOut;
 
     expect(AppStorageUtils.readTokenDetails()).toBeNull();
+    expect(AppStorageUtils.readKeptAnswer('profile')).toBeNull();
     expect(AppStorageUtils.readPhoneNumber()).toBe('09120000000');
     expect(app.profile).toBeNull();
     expect(app.profileRequest.status).toBe(RequestStatus.initial);

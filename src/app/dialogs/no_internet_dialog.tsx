@@ -5,12 +5,18 @@ import { NoInternetSheet } from './no_internet_sheet';
 /** Hosts the sheet above every screen; the app root mounts it once. */
 export const NoInternetDialog = Object.assign(
   observer(function NoInternetDialog() {
-    const onTapTryAgain = noInternetDialogState.onTapTryAgain;
-    return onTapTryAgain ? <NoInternetSheet onTapTryAgain={onTapTryAgain} /> : null;
+    const { onTapTryAgain, onTapShowSavedData } = noInternetDialogState;
+    if (!onTapTryAgain) return null;
+    return (
+      <NoInternetSheet
+        onTapTryAgain={onTapTryAgain}
+        onTapShowSavedData={onTapShowSavedData ?? undefined}
+      />
+    );
   }),
   {
-    show(onTapTryAgain: () => void): void {
-      noInternetDialogState.open(onTapTryAgain);
+    show(onTapTryAgain: () => void, onTapShowSavedData?: () => void): void {
+      noInternetDialogState.open(onTapTryAgain, onTapShowSavedData);
     },
   },
 );

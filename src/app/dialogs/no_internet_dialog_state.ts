@@ -1,8 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The open sheet's retry callback, or null while no sheet is open. */
+/**
+ * The open sheet's retry callback, or null while no sheet is open, and its callback for showing
+ * the kept data when the sheet offers that.
+ */
 class NoInternetDialogState {
   onTapTryAgain: (() => void) | null = null;
+  onTapShowSavedData: (() => void) | null = null;
 
   constructor() {
     makeAutoObservable(this);
@@ -13,12 +17,14 @@ class NoInternetDialogState {
     return this.onTapTryAgain !== null;
   }
 
-  open(onTapTryAgain: () => void): void {
+  open(onTapTryAgain: () => void, onTapShowSavedData?: () => void): void {
     this.onTapTryAgain = onTapTryAgain;
+    this.onTapShowSavedData = onTapShowSavedData ?? null;
   }
 
   close(): void {
     this.onTapTryAgain = null;
+    this.onTapShowSavedData = null;
   }
 }
 

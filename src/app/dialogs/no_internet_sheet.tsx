@@ -4,16 +4,23 @@ import { AppTintedIcon } from '@/components/app_tinted_icon';
 import { systemBack } from '@/core/navigation/system_back';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
+import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import classes from './no_internet_sheet.module.css';
 import { noInternetDialogState } from './no_internet_dialog_state';
-import { AppColors } from '@/theme/app_colors';
 
 /**
  * The blocking sheet shown while the internet is gone: neither the back action, a tap on the
- * backdrop nor a drag closes it; only its button does, which then runs `onTapTryAgain`.
+ * backdrop nor a drag closes it; only its buttons do, each then running its callback. The
+ * second button, offered while the customer's last data is kept, only closes it.
  */
-export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }) {
+export function NoInternetSheet({
+  onTapTryAgain,
+  onTapShowSavedData,
+}: {
+  onTapTryAgain: () => void;
+  onTapShowSavedData?: () => void;
+}) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const subtitleId = useId();
@@ -21,9 +28,9 @@ export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }
   // The focus leaves the screen below (a field there would go on taking typing) for the sheet.
   useEffect(() => panel.current?.focus(), []);
 
-  const onPressed = () => {
+  const closingWith = (callback: () => void) => () => {
     noInternetDialogState.close();
-    onTapTryAgain();
+    callback();
   };
 
   return (
@@ -54,8 +61,22 @@ export function NoInternetSheet({ onTapTryAgain }: { onTapTryAgain: () => void }
           backgroundColor={AppColors.brand}
           isEnabled
           isFullWidth
-          onPressed={onPressed}
+          onPressed={closingWith(onTapTryAgain)}
         />
+        {onTapShowSavedData && (
+          <>
+            <div className={classes.buttonGap} />
+            <AppButton
+              title={tr('show_saved_data')}
+              titleStyle={AppStyles.m14}
+              titleColor={AppColors.brand}
+              backgroundColor={AppColors.surfaceLavender}
+              isEnabled
+              isFullWidth
+              onPressed={closingWith(onTapShowSavedData)}
+            />
+          </>
+        )}
         <div className={classes.bottomGap} />
       </div>
     </div>

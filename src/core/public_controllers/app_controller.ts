@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppRequest } from '@/core/state/app_request';
 import { appReminders } from '@/core/state/app_reminders';
 import { ProfileRepository } from '@/core/profile/profile_repository';
-import type { Profile } from '@/records/profile';
+import { Profile } from '@/records/profile';
+import { connectionRegained } from '@/core/state/connection_regained';
+import { KeptAnswer } from '@/core/storage/kept_answer';
 import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
 import { AppConstants } from '@/config/app_constants';
@@ -16,6 +18,9 @@ import { signedInControllers } from './signed_in_controllers';
 import { LoginPageRoute } from '@/core/navigation/home_routes';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const noop = () => {};
+
+const keptProfile = new KeptAnswer('profile', Profile);
 
 /** The server accepted the profile request but sent no profile (a success status other than 200). */
 class NoProfileError extends Error {
@@ -54,9 +59,16 @@ export class AppController implements Controller {
     await controllers.find(AppController).getProfileApi(onFailure, onSuccess);
   }
 
+  /** When the kept profile on screen arrived; null while it is fresh. */
+  get profileKeptAt(): Date | null {
+    return this.profileRequest.keptAt;
+  }
+
   /**
    * One profile request. An answer without a profile counts as a failure, so the caller always
-   * learns where to go. The busy overlay is left to the caller.
+   * learns where to go. One that gets no answer (offline, a time-out) takes the kept profile, if
+   * any, as its answer, and asks again once the connection is back. The busy overlay is left to
+   * the caller.
    */
   async getProfileApi(onFailure: () => void, onSuccess: (profile: Profile) => void): Promise<void> {
     await this.profileRequest.run(
@@ -72,7 +84,11 @@ export class AppController implements Controller {
         );
         onSuccess(profile);
       },
-      { onFailure, keepOverlay: true },
+      {
+        onFailure,
+        keepOverlay: true,
+        kept: { keptAnswer: keptProfile, askAgain: () => void this.getProfileApi(noop, noop) },
+      },
     );
   }
 
@@ -116,6 +132,7 @@ export class AppController implements Controller {
         AppConstants.logger.error('erasing mainStorage failed', error),
       );
       appReminders.cancelAll();
+      connectionRegained.forgetAll();
       await wait(500);
       const { home, tabs } = signedInControllers;
       if (home) await controllers.delete(home);

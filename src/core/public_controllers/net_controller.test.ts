@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity } from '@/core/platform/network';
+import { connectionRegained } from '@/core/state/connection_regained';
+import { KeptAnswer } from '@/core/storage/kept_answer';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { NetController } from './net_controller';
 
@@ -31,7 +33,10 @@ function fakeConnection() {
 }
 
 describe('NetController', () => {
-  let openDialog: ReturnType<typeof vi.fn<(onTapTryAgain: () => void) => void>>;
+  let openDialog: ReturnType<
+    typeof vi.fn<(onTapTryAgain: () => void, onTapShowSavedData?: () => void) => void>
+  >;
+  let askAgain: ReturnType<typeof vi.fn<() => void>>;
   let connection: ReturnType<typeof fakeConnection>;
   let controller: NetController;
 
@@ -42,6 +47,9 @@ describe('NetController', () => {
     NetController.openDialog = openDialog;
     controller = new NetController();
     controller.onInit();
+    askAgain = vi.fn();
+    connectionRegained.forgetAll();
+    connectionRegained.once(askAgain);
   });
 
   const tapTryAgain = () => openDialog.mock.calls.at(-1)![0]();
@@ -94,5 +102,58 @@ describe('NetController', () => {
     expect(AppOverlay.hide).toHaveBeenCalledTimes(1);
     expect(openDialog).toHaveBeenCalledTimes(1);
     expect(controller.isDialogOpen).toBe(false);
+  });
+
+  it.each<[string, (connection: ReturnType<typeof fakeConnection>) => Promise<void>, boolean]>([
+    ['a connected report after a drop', async (c) => (c.report(false), c.report(true)), true],
+    ['a first report of a connection', async (c) => c.report(true), false],
+    [
+      'a retry that finds the internet',
+      async (c) => {
+        c.report(false);
+        await c.answerCheck(false);
+        // The device reports no change: only the retry's check finds the internet.
+        askAgain.mockClear();
+        connectionRegained.once(askAgain);
+        tapTryAgain();
+        await c.answerCheck(true);
+      },
+      true,
+    ],
+    [
+      'a retry while still offline',
+      async (c) => {
+        c.report(false);
+        await c.answerCheck(false);
+        askAgain.mockClear();
+        connectionRegained.once(askAgain);
+        tapTryAgain();
+        await c.answerCheck(false);
+      },
+      false,
+    ],
+  ])('after %s, the requests without an answer ask again: %s', async (_, steps, asks) => {
+    await steps(connection);
+    expect(askAgain).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('offers the kept data only while some is kept, and closes on it', async () => {
+    connection.report(false);
+    await connection.answerCheck(false);
+    expect(openDialog.mock.calls[0][1]).toBeUndefined();
+
+    const kept = vi.spyOn(KeptAnswer, 'hasAny').mockReturnValue(true);
+    tapTryAgain();
+    await connection.answerCheck(false);
+    const onTapShowSavedData = openDialog.mock.calls[1][1]!;
+    onTapShowSavedData();
+    expect(controller.isDialogOpen).toBe(false);
+    expect(AppOverlay.show).toHaveBeenCalledTimes(1);
+
+    // Closed that way, the next drop opens the sheet again.
+    connection.report(false);
+    await connection.answerCheck(false);
+    expect(openDialog).toHaveBeenCalledTimes(3);
+    kept.mockRestore();
   });
 });

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageModel } from '@/records/page_model';
+import type { Kind } from '@/records/record_codec';
+import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { KeptAnswer } from '@/core/storage/kept_answer';
+import { noAnswer } from '@/test/request_failures';
+import { connectionRegained } from './connection_regained';
+import type { KeptAnswerUse } from './kept_answer_state';
 import { handleRequestFailure } from './request_failure_handling';
 import { DeferredCalls } from '@/test/deferred_calls';
 import { AppListPaging } from './app_list_paging';
@@ -12,7 +18,7 @@ interface Page {
 }
 
 /** A list wired the way the tab controllers wire theirs, over a server the test answers. */
-function pagedList() {
+function pagedList(kept?: KeptAnswerUse<Page>) {
   const paging = new AppListPaging<string>();
   const server = new DeferredCalls<number, Page | null>();
   const fetch = () =>
@@ -20,6 +26,7 @@ function pagedList() {
       paging.page,
       () => server.handler(paging.page),
       (answer) => paging.appendPage(answer.items, answer.pageCount),
+      kept,
     );
   // The list's end on screen.
   const reachEnd = () => {
@@ -51,6 +58,11 @@ const fail =
   (index: number): Step =>
   (list) =>
     list.server.reject(index, new Error('offline'));
+/** Request `index` gets no answer (the connection is gone). */
+const noAnswerTo =
+  (index: number): Step =>
+  (list) =>
+    list.server.reject(index, noAnswer.noConnection());
 const of3 = [{ totalpageCount: 3 }];
 
 interface Expected {
@@ -214,5 +226,84 @@ describe('list paging', () => {
       await step(list);
     }
     expect([...seen]).toEqual(['true,false', 'false,true']);
+  });
+});
+
+describe('list paging with a kept page 1', () => {
+  const pageKind: Kind<Page> = { shape: { type: 'any' }, read: (v) => v as Page, write: (v) => v };
+  const arrived = new Date('2026-12-15T08:30:00Z');
+  const keptPage = new KeptAnswer('orders', pageKind);
+  const askAgain = vi.fn();
+  const keptList = () => pagedList({ keptAnswer: keptPage, askAgain });
+  const keptBefore = () => keptPage.keep({ items: ['kept'], pageCount: of3 }, '7', arrived);
+
+  beforeEach(() => {
+    vi.mocked(handleRequestFailure).mockClear();
+    askAgain.mockClear();
+    connectionRegained.forgetAll();
+    void AppStorageUtils.writeTokenDetails({ token: 'T', userId: '7' });
+  });
+
+  it.each<[string, Step[], { items: string[]; page: number; kept: Date | null; loading: boolean }]>(
+    [
+      [
+        'shows the kept page when page 1 gets no answer, and pages on from it',
+        [keptBefore, open, noAnswerTo(0), end],
+        { items: ['kept'], page: 2, kept: arrived, loading: true },
+      ],
+      [
+        'takes a fresh page 1 in place of the kept one',
+        [keptBefore, open, noAnswerTo(0), refresh, answer(1, ['new'], of3)],
+        { items: ['new'], page: 2, kept: null, loading: false },
+      ],
+      [
+        'keeps the mark while later pages arrive',
+        [keptBefore, open, noAnswerTo(0), end, answer(1, ['b'], of3)],
+        { items: ['kept', 'b'], page: 3, kept: arrived, loading: false },
+      ],
+      [
+        'shows nothing kept for a page 1 that failed with an answer',
+        [keptBefore, open, fail(0)],
+        { items: [], page: 1, kept: null, loading: false },
+      ],
+      [
+        'shows nothing kept for a later page that gets no answer',
+        [keptBefore, open, answer(0, ['a'], of3), end, noAnswerTo(1)],
+        { items: ['a'], page: 2, kept: null, loading: false },
+      ],
+      [
+        'shows nothing kept for a page 1 that a refresh overtook',
+        [keptBefore, open, refresh, noAnswerTo(0)],
+        { items: [], page: 1, kept: null, loading: true },
+      ],
+    ],
+  )('%s', async (_, steps, expected) => {
+    const list = keptList();
+    for (const step of steps) await step(list);
+    const { paging } = list;
+    expect({
+      items: paging.items,
+      page: paging.page,
+      kept: paging.keptAt,
+      loading: paging.isLoading,
+    }).toEqual(expected);
+  });
+
+  it('keeps page 1 only', async () => {
+    const list = keptList();
+    for (const step of [open, answer(0, ['a'], of3), end, answer(1, ['b'], of3)]) await step(list);
+    expect(keptPage.read()?.answer).toEqual({ items: ['a'], pageCount: of3 });
+  });
+
+  it.each<[string, Step[], number]>([
+    ['a page 1 without an answer', [open, noAnswerTo(0)], 1],
+    ['a page 1 that failed with an answer', [open, fail(0)], 0],
+    ['a later page without an answer', [open, answer(0, ['a'], of3), end, noAnswerTo(1)], 0],
+    ['a page 1 without an answer, then a refresh', [open, noAnswerTo(0), refresh], 0],
+  ])('after %s, asks again %i time(s) once the connection is back', async (_, steps, times) => {
+    const list = keptList();
+    for (const step of steps) await step(list);
+    connectionRegained.notify();
+    expect(askAgain).toHaveBeenCalledTimes(times);
   });
 });

@@ -16,6 +16,8 @@ export class AppStorageUtils {
   private static readonly _fingerprintKey = 'fingerprintKey';
   private static readonly _installmentRemindersKey = 'installmentRemindersKey';
   private static readonly _languageKey = 'languageKey';
+  /** Followed by the answer's name: one entry per kept answer. */
+  private static readonly _keptAnswerKeyPrefix = 'keptAnswerKey/';
 
   /** Opens "mainStorage", then "oneTimeStorage"; both are ready when this resolves. */
   static async init(
@@ -53,6 +55,20 @@ export class AppStorageUtils {
   static writeProfile(profile: Profile): Promise<void> {
     const json = JSON.stringify(Profile.toJson(profile));
     return AppStorageUtils._main().write(AppStorageUtils._profileKey, json);
+  }
+
+  /** The JSON text of a kept answer, in "mainStorage" with the customer's other data. */
+  static writeKeptAnswer(name: string, json: string): Promise<void> {
+    return AppStorageUtils._main().write(AppStorageUtils._keptAnswerKeyPrefix + name, json);
+  }
+
+  static readKeptAnswer(name: string): string | null {
+    const stored = AppStorageUtils._main().read(AppStorageUtils._keptAnswerKeyPrefix + name);
+    return typeof stored === 'string' ? stored : null;
+  }
+
+  static removeKeptAnswer(name: string): Promise<void> {
+    return AppStorageUtils._main().remove(AppStorageUtils._keptAnswerKeyPrefix + name);
   }
 
   static eraseMainStorage(): Promise<void> {

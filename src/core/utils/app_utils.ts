@@ -4,6 +4,16 @@ import { appVersionName } from '@/core/platform/app_info';
 const groupedInteger = new Intl.NumberFormat('en-US', { useGrouping: true });
 const wholeNumber = /^[+-]?\d+$/;
 const webScheme = /^https?:\/\//;
+// The back end's own way of writing a time: the solar date and the clock in Tehran, Latin digits.
+const solarDateTime = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+  timeZone: 'Asia/Tehran',
+});
 
 export class AppUtils {
   /** A rial amount as grouped tomans: "1,250,000" gives "125,000"; unreadable text gives "0". */
@@ -12,6 +22,14 @@ export class AppUtils {
     // BigInt keeps amounts beyond 2^53 exact; its division drops the remainder toward zero.
     const rials = wholeNumber.test(text) ? BigInt(text) : 0n;
     return groupedInteger.format(rials / 10n);
+  }
+
+  /** A moment as the back end writes one, e.g. "1405/09/28 14:30" (solar date, Tehran time). */
+  static formatDateTime(moment: Date): string {
+    const part = Object.fromEntries(
+      solarDateTime.formatToParts(moment).map(({ type, value }) => [type, value]),
+    );
+    return `${part.year}/${part.month}/${part.day} ${part.hour}:${part.minute}`;
   }
 
   /** The digits of a card number in groups of four, four spaces between the groups. */

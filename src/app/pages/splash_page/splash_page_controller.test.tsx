@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllers } from '@/core/navigation/controller_registry';
 import { navigation } from '@/core/navigation/navigation_service';
 import { setSmsRetrieverFactory } from '@/core/platform/sms_retriever';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { NetController } from '@/core/public_controllers/net_controller';
 import { locator } from '@/core/utils/app_locator';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { KeptAnswer } from '@/core/storage/kept_answer';
+import { Profile } from '@/records/profile';
 import { MyApp } from '@/my_app';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
 import { spyOnErrorLog } from '@/test/error_log';
@@ -30,6 +33,13 @@ function serverAnswers(status: number, body: unknown, delayMs = 0): Fetch {
 
 /** fetch's own way of saying the network is gone. */
 const offline: Fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+/** No answer within the client's time-out: the request waits until it is aborted. */
+const timedOut: Fetch = (input, init) => {
+  const signal = init?.signal ?? (input as Request).signal;
+  return new Promise((_, reject) =>
+    signal.addEventListener('abort', () => reject(signal.reason as Error)),
+  );
+};
 
 /** Every screen that came on top, in order. */
 let shown: string[];
@@ -128,5 +138,49 @@ describe('the start routing', () => {
     startApp();
     await advance(2000);
     expect(routeNames()).toEqual(['/loginPage']);
+  });
+});
+
+describe('a start that gets no answer', () => {
+  const keptProfile = new KeptAnswer('profile', Profile);
+  const arrived = new Date('2026-12-15T08:30:00Z');
+  const signedInKeeping = async (userId: string) => {
+    await AppStorageUtils.writeTokenDetails({ token: 't', userId });
+    keptProfile.keep({ name: 'سارا', family: 'احمدی' }, userId, arrived);
+  };
+
+  it.each([
+    ['no network', offline, 0],
+    ['a time-out', timedOut, 30_000],
+  ])('on %s opens the dashboard with the kept profile', async (_, answers, waitMs) => {
+    await signedInKeeping('7');
+    vi.stubGlobal('fetch', answers);
+    startApp();
+    await advance(waitMs + 1010);
+    expect(shown).toEqual(['/splashPage', '/dashboardPage']);
+    const app = controllers.find(AppController);
+    expect(app.profile).toEqual({ name: 'سارا', family: 'احمدی' });
+    expect(app.profileKeptAt).toEqual(arrived);
+  });
+
+  it('opens the login screen when nothing is kept for the signed-in customer', async () => {
+    await signedInKeeping('7');
+    await AppStorageUtils.writeTokenDetails({ token: 't2', userId: '8' });
+    vi.stubGlobal('fetch', offline);
+    startApp();
+    await advance(1010);
+    expect(routeNames()).toEqual(['/loginPage']);
+  });
+
+  it.each([
+    ['a server error', serverAnswers(500, ''), true],
+    ['a 401 answer, which signs out and erases what was kept', serverAnswers(401, ''), false],
+  ])('opens the login screen on %s', async (_, answers, stillKept) => {
+    await signedInKeeping('7');
+    vi.stubGlobal('fetch', answers);
+    startApp();
+    await advance(1010);
+    expect(routeNames()).toEqual(['/loginPage']);
+    expect(AppStorageUtils.readKeptAnswer('profile') !== null).toBe(stillKept);
   });
 });

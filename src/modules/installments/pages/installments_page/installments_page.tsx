@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppLastUpdated } from '@/components/app_last_updated';
 import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { CurrentInstallmentsTab } from './current_installments_tab';
@@ -19,6 +20,7 @@ export const InstallmentsPage = observer(function InstallmentsPage({
       <div className={styles.scrollArea}>
         <AppPullToRefresh onRefresh={controller.onRefresh}>
           <AppScrollView controller={controller.scrollController}>
+            <AppLastUpdated at={controller.keptAt} />
             {controller.currentTab === 0 && <CurrentInstallmentsTab controller={controller} />}
             {controller.currentTab === 1 && <PaidInstallmentsTab controller={controller} />}
           </AppScrollView>

@@ -2,13 +2,20 @@ import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { AppListPaging } from '@/core/state/app_list_paging';
 import { appReminders } from '@/core/state/app_reminders';
+import { KeptAnswer } from '@/core/storage/kept_answer';
 import { locator } from '@/core/utils/app_locator';
 import { AppScrollController } from '@/core/state/app_scroll_controller';
-import type { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
+import { GetInstallmentResponse } from '@/modules/installments/models/get_installment_response';
 import type { InstallmentModel } from '@/modules/installments/models/installment_model';
 import { InstallmentRepository } from '@/modules/installments/repositories/installment_repository';
 import { installmentReminders } from '@/modules/installments/reminders/installment_reminders';
 import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
+
+/** Page 1 of each segment, current (0) and paid (1). */
+const keptFirstPages = [
+  new KeptAnswer('currentInstallments', GetInstallmentResponse),
+  new KeptAnswer('paidInstallments', GetInstallmentResponse),
+] as const;
 
 /** The installments tab: current (0) or paid (1) installments, a page at a time. */
 export class InstallmentsPageController implements Controller {
@@ -59,6 +66,11 @@ export class InstallmentsPageController implements Controller {
     return this._currentTab;
   }
 
+  /** When the kept page 1 on screen arrived; null while the list is fresh. */
+  get keptAt(): Date | null {
+    return this._paging.keptAt;
+  }
+
   onInit(): void {
     this._getInstallments();
   }
@@ -102,6 +114,7 @@ export class InstallmentsPageController implements Controller {
       page,
       () => this._installmentRepository.getInstallments(page, status),
       onSuccess,
+      { keptAnswer: keptFirstPages[status], askAgain: this.onRefresh },
     );
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppErrorState } from '@/components/app_error_state';
+import { AppLastUpdated } from '@/components/app_last_updated';
 import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { assetUrl } from '@/core/assets/asset_url';
@@ -20,6 +21,7 @@ export const MyAccountPage = observer(function MyAccountPage({
     <AppPullToRefresh onRefresh={controller.getCards}>
       <div className={classes.scrollArea}>
         <div className={classes.column}>
+          <AppLastUpdated at={controller.keptAt} />
           {controller.cards.length === 0 ? (
             controller.cardsRequest.hasFailed ? (
               <AppErrorState onRetry={controller.getCards} />

@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
+import { KeptAnswer } from '@/core/storage/kept_answer';
 import { locator } from '@/core/utils/app_locator';
 import type { CardModel } from '@/modules/my_account/models/card_model';
-import type { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
+import { GetCardsResponse } from '@/modules/my_account/models/get_cards_response';
 import { AccountRepository } from '@/modules/my_account/repositories/account_repository';
+
+const keptCards = new KeptAnswer('cards', GetCardsResponse);
 
 export class MyAccountPageController implements Controller {
   private _accountRepository: AccountRepository | undefined = undefined;
@@ -25,6 +28,11 @@ export class MyAccountPageController implements Controller {
     return this.cardsRequest.isLoading;
   }
 
+  /** When the kept cards on screen arrived; null while they are fresh. */
+  get keptAt(): Date | null {
+    return this.cardsRequest.keptAt;
+  }
+
   /** The refresh action: starts the request and returns at once. */
   getCards(): void {
     void this._getCardsApi(this._onSuccessGetCardsApi);
@@ -40,6 +48,7 @@ export class MyAccountPageController implements Controller {
       (response) => {
         if (response) onSuccess(response);
       },
+      { kept: { keptAnswer: keptCards, askAgain: this.getCards } },
     );
   }
 

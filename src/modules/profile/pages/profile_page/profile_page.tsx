@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AppLastUpdated } from '@/components/app_last_updated';
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
 import { AppToolbar } from '@/components/app_toolbar';
 import { profileFullname } from '@/records/profile';
@@ -43,6 +44,7 @@ export const ProfilePage = observer(function ProfilePage({
               </span>
             </div>
           </div>
+          <AppLastUpdated at={app.profileKeptAt} />
           <AppNoRippleInkwell onTap={controller.onTapRules}>
             <ProfileRow icon={AppIconAssetHelper.clipboardText} text={tr('profile_page_rules')} />
           </AppNoRippleInkwell>

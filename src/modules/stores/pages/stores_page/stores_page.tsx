@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppLastUpdated } from '@/components/app_last_updated';
 import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { StoresBody } from './stores_body';
@@ -17,6 +18,7 @@ export const StoresPage = observer(function StoresPage({
       <AppPullToRefresh onRefresh={controller.onRefresh}>
         <AppScrollView controller={controller.scrollController}>
           <div className={styles.topBlank} />
+          <AppLastUpdated at={controller.keptAt} />
           {controller.selectCategory ? (
             <StoresCategoryBody controller={controller} />
           ) : (

@@ -3,15 +3,21 @@ import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
 import { AppFocusNode } from '@/core/state/app_focus_node';
 import { AppListPaging } from '@/core/state/app_list_paging';
+import { KeptAnswer } from '@/core/storage/kept_answer';
+import { listOf } from '@/records/record_codec';
 import { locator } from '@/core/utils/app_locator';
 import { AppScrollController } from '@/core/state/app_scroll_controller';
 import { AppTextController } from '@/core/state/app_text_controller';
-import type { GetStoresResponse } from '@/modules/stores/models/get_stores_response';
-import type { StoreCategory } from '@/modules/stores/models/store_category';
+import { GetStoresResponse } from '@/modules/stores/models/get_stores_response';
+import { StoreCategory } from '@/modules/stores/models/store_category';
 import type { StoreModel } from '@/modules/stores/models/store_model';
 import { StoresRepository } from '@/modules/stores/repositories/stores_repository';
 import { Debouncer } from './debouncer';
 import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
+
+const keptCategories = new KeptAnswer('storeCategories', listOf(StoreCategory));
+/** Page 1 of all stores: no search, no category. */
+const keptFirstPage = new KeptAnswer('stores', GetStoresResponse);
 
 /** The stores tab: search, categories and the paged store grid. Lives until sign-out. */
 export class StoresPageController implements Controller {
@@ -67,6 +73,17 @@ export class StoresPageController implements Controller {
 
   get isLoadingStoreCategories(): boolean {
     return this.categoriesRequest.isLoading;
+  }
+
+  /**
+   * When the oldest kept answer on screen arrived (the categories, or page 1 of all stores);
+   * null while both are fresh.
+   */
+  get keptAt(): Date | null {
+    const times = [this.categoriesRequest.keptAt, this.storesPaging.keptAt].filter(
+      (time): time is Date => time !== null,
+    );
+    return times.length ? new Date(Math.min(...times.map((time) => time.getTime()))) : null;
   }
 
   /** A burst of typing sends one search, 500 ms after the last change; the text is read then. */
@@ -131,10 +148,12 @@ export class StoresPageController implements Controller {
     page: number,
     searchText: string | undefined,
   ): Promise<void> {
+    const isAllStores = searchText === undefined && category === undefined;
     return this.storesPaging.request(
       page,
       () => this._storesRepository.getStores(page, searchText, category),
       onSuccess,
+      isAllStores ? { keptAnswer: keptFirstPage, askAgain: this._reloadStores } : undefined,
     );
   }
 
@@ -153,7 +172,13 @@ export class StoresPageController implements Controller {
   private async _getStoreCategoriesApi(
     onSuccess: (categories: StoreCategory[]) => void,
   ): Promise<void> {
-    await this.categoriesRequest.run(() => this._storesRepository.getStoresCategories(), onSuccess);
+    await this.categoriesRequest.run(
+      () => this._storesRepository.getStoresCategories(),
+      onSuccess,
+      {
+        kept: { keptAnswer: keptCategories, askAgain: () => void this._getStoreCategories() },
+      },
+    );
   }
 
   private _onSuccessGetStoreCategoriesApi(categories: StoreCategory[]): void {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppLastUpdated } from '@/components/app_last_updated';
 import { AppPullToRefresh } from '@/components/app_pull_to_refresh';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { TransactionsList } from './transactions_list';
@@ -15,6 +16,7 @@ export const TransactionPage = observer(function TransactionPage({
     <div className={styles.page}>
       <AppPullToRefresh onRefresh={controller.onRefresh}>
         <AppScrollView controller={controller.scrollController}>
+          <AppLastUpdated at={controller.keptAt} />
           <TransactionsList controller={controller} />
           <div className={styles.endBlank} />
         </AppScrollView>

@@ -1,11 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { AppListPaging } from '@/core/state/app_list_paging';
+import { KeptAnswer } from '@/core/storage/kept_answer';
 import { locator } from '@/core/utils/app_locator';
 import { AppScrollController } from '@/core/state/app_scroll_controller';
-import type { GetTransactionsResponse } from '@/modules/transaction/models/get_transactions_response';
+import { GetTransactionsResponse } from '@/modules/transaction/models/get_transactions_response';
 import type { Transaction } from '@/modules/transaction/models/transaction';
 import { TransactionRepository } from '@/modules/transaction/repositories/transaction_repository';
+
+const keptFirstPage = new KeptAnswer('orders', GetTransactionsResponse);
 
 /** The orders tab: the customer's purchase orders, a page at a time. */
 export class TransactionPageController implements Controller {
@@ -49,6 +52,11 @@ export class TransactionPageController implements Controller {
     return this._paging.hasFailedLaterPage;
   }
 
+  /** When the kept page 1 on screen arrived; null while the list is fresh. */
+  get keptAt(): Date | null {
+    return this._paging.keptAt;
+  }
+
   onInit(): void {
     this._getTransactions();
   }
@@ -76,6 +84,7 @@ export class TransactionPageController implements Controller {
       page,
       () => this._transactionRepository.getTransactions(page),
       onSuccess,
+      { keptAnswer: keptFirstPage, askAgain: this.onRefresh },
     );
   }
 
