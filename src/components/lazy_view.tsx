@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { AppConstants } from '@/config/app_constants';
 
 const retryMs = 2_000;
@@ -44,7 +44,8 @@ export function lazyView<P extends object>(
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       fetchView().then(
-        (view) => live && setView(() => view),
+        // The arrived view is built in a non-urgent render, which gives way to taps.
+        (view) => live && startTransition(() => setView(() => view)),
         (error: unknown) => {
           AppConstants.logger.error('a view could not be fetched; trying again', error);
           if (live) retry = setTimeout(() => setAttempt((count) => count + 1), retryMs);

@@ -93,17 +93,19 @@ describe('the routes', () => {
     expect(visibleRoute()).toBe('/storesDetailsPage');
   });
 
-  it('keeps the dashboard controllers across a second opening', () => {
+  it('keeps the dashboard controllers across a second opening', async () => {
     act(() => DashboardPageRoute.show());
     const tab = controllers.find(StoresPageController);
     act(() => ProfilePageRoute.show());
     act(() => DashboardPageRoute.show());
     expect(controllers.find(StoresPageController)).toBe(tab);
+    await settle();
   });
 
-  it('keeps only the top screen visible and interactive; the rest stay mounted', () => {
+  it('keeps only the top screen visible and interactive; the rest stay mounted', async () => {
     act(() => DashboardPageRoute.show());
     act(() => ProfilePageRoute.show());
+    await settle();
     const routes = [...document.querySelectorAll('[data-route]')];
     expect(
       routes.map((route) => [route.getAttribute('data-route'), route.hasAttribute('inert')]),

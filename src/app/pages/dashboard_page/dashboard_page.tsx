@@ -1,17 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { AppErrorBoundary } from '@/components/app_error_boundary';
 import { AppErrorState } from '@/components/app_error_state';
 import { AppToolbar } from '@/components/app_toolbar';
 import { useBackHandler } from '@/core/navigation/use_back_handler';
 import { setDarkStatusBarIcons } from '@/core/platform/status_bar';
 import { tr } from '@/localization/translation';
+import { joinClasses } from '@/theme/join_classes';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
 import { dashboardTabs, preloadDashboardTabs } from './dashboard_tabs';
 
-/** The signed-in home: the toolbar, the selected tab's page and the floating tab bar. */
+/**
+ * The signed-in home: the toolbar, the selected tab's page and the floating tab bar. Every tab
+ * stays mounted, hidden and inert while another one shows, so that a tab switch rebuilds
+ * nothing. The bar follows a tap at once; the switch of the pages is a non-urgent update that a
+ * later tap may overtake.
+ */
 export const DashboardPage = observer(function DashboardPage({
   controller,
 }: {
@@ -20,23 +26,42 @@ export const DashboardPage = observer(function DashboardPage({
   useBackHandler(controller.onTapBack);
   useEffect(() => void setDarkStatusBarIcons(), []);
   useEffect(preloadDashboardTabs, []);
-  const tab = dashboardTabs[controller.selectedIndex];
+  const shown = useDeferredValue(controller.selectedIndex);
+  // The other tabs are built once the first one is on screen, hidden and in the background, so
+  // that a first visit finds its page ready too.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  const [shownOnce, setShownOnce] = useState<readonly number[]>([shown]);
+  if (!shownOnce.includes(shown)) setShownOnce([...shownOnce, shown]);
   return (
     <div className={classes.screen}>
       <AppToolbar hasBack={false} />
       <div className={classes.body}>
-        {tab && (
-          // A tab that cannot be drawn says so in its own place; the others go on working.
-          <AppErrorBoundary
-            key={controller.selectedIndex}
-            name={`tab ${controller.selectedIndex}`}
-            fallback={(reset) => (
-              <AppErrorState message={tr('app_error_message')} onRetry={reset} />
-            )}
-          >
-            {tab.page()}
-          </AppErrorBoundary>
-        )}
+        {dashboardTabs.map((tab, index) => {
+          const hidden = index !== shown;
+          if (hidden && !allBuilt) return null;
+          return (
+            <div
+              key={tab.labelKey}
+              className={joinClasses(
+                classes.tab,
+                hidden && (shownOnce.includes(index) ? classes.keptTab : classes.unseenTab),
+              )}
+              inert={hidden}
+              aria-hidden={hidden}
+            >
+              {/* A tab that cannot be drawn says so in its own place; the others go on working. */}
+              <AppErrorBoundary
+                name={`tab ${index}`}
+                fallback={(reset) => (
+                  <AppErrorState message={tr('app_error_message')} onRetry={reset} />
+                )}
+              >
+                {tab.page()}
+              </AppErrorBoundary>
+            </div>
+          );
+        })}
         <DashboardBottomBar controller={controller} />
       </div>
     </div>

@@ -36,7 +36,7 @@ export function preloadDashboardTabs(): void {
 export interface DashboardTab {
   readonly labelKey: string;
   readonly icons: TabIconPair;
-  /** Builds the tab's page afresh from its permanent controller. */
+  /** Builds the tab's page from its permanent controller. */
   readonly page: () => ReactNode;
 }
 
