@@ -84,7 +84,7 @@ test('pulling down shows the placeholders at once and reloads from page 1', asyn
 
   await delayNext(page, installmentsPath, 800);
   await pullToRefresh(page, headings(page).first());
-  await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
+  await expect(page.getByRole('tabpanel').locator('[aria-busy="true"]').first()).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'در حال به\u200cروزرسانی' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/installments-refreshing.png' });
   // The reloaded installments start expanded again.

@@ -67,7 +67,7 @@ test('the orders load with the dashboard, page to the last one and refresh', asy
   await expect(firstCell).toBeInViewport();
   await delayNext(page, ordersPath, 800);
   await pullToRefresh(page, firstCell);
-  await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
+  await expect(page.getByRole('tabpanel').locator('[aria-busy="true"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/orders-refreshing.png' });
   await expect(orderCodes(page).first()).toBeVisible();
   expect(queries().at(-1)?.toString()).toBe('page=1');

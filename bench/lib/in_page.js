@@ -77,11 +77,14 @@
     return bench.frameTimes;
   };
 
-  /** The shown screen's vertical scroll area: the one with the most content. */
+  /** The shown screen's vertical scroll area: the one with the most content, hidden tabs aside. */
   bench.scrollArea = () => {
     const route = document.querySelector('[data-route]:not([inert])') ?? document.body;
     const areas = [...route.querySelectorAll('*')].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto' && element.checkVisibility(),
+      (element) =>
+        getComputedStyle(element).overflowY === 'auto' &&
+        !element.closest('[inert]') &&
+        element.checkVisibility(),
     );
     return areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0] ?? null;
   };

@@ -1,5 +1,6 @@
 // The shown screen's scroll area: of the elements of the screen on top that scroll vertically,
-// the one with the most content (a screen's own list or page, not a carousel or a field).
+// outside its hidden tabs, the one with the most content (a screen's own list or page, not a
+// carousel or a field).
 
 import type { JSHandle, Page } from '@playwright/test';
 
@@ -7,7 +8,7 @@ export function screenScrollArea(page: Page): Promise<JSHandle<HTMLElement>> {
   return page.evaluateHandle(() => {
     const route = document.querySelector('[data-route]:not([inert])');
     const areas = [...(route?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto',
+      (element) => getComputedStyle(element).overflowY === 'auto' && !element.closest('[inert]'),
     );
     const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (!area) throw new Error('the screen on top has no scroll area');

@@ -47,6 +47,8 @@ export const DashboardPage = observer(function DashboardPage({
                 classes.tab,
                 hidden && (shownOnce.includes(index) ? classes.keptTab : classes.unseenTab),
               )}
+              role="tabpanel"
+              aria-label={tr(tab.labelKey)}
               inert={hidden}
               aria-hidden={hidden}
             >
