@@ -3,7 +3,7 @@
 // of at least 48 × 48, and every text readable when the system asks for more contrast.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { topScreen } from './support/customer.ts';
+import { shownTab, topScreen } from './support/customer.ts';
 import { goOffline, keptAnswerNames } from './support/offline_phone.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
@@ -136,7 +136,7 @@ const screens: Screen[] = [
     async open(page, mobile) {
       await openStoresTab(page, mobile);
       await dashboard(page).getByPlaceholder('جستجو').fill('دیجیتال');
-      await expect(dashboard(page).getByText('دیجیتال آرمان', { exact: true })).toBeVisible();
+      await expect(shownTab(page).getByText('دیجیتال آرمان', { exact: true })).toBeVisible();
     },
   },
   {
@@ -200,7 +200,7 @@ const screens: Screen[] = [
     async open(page, mobile) {
       await openOfflineStart(page, mobile);
       await page.getByRole('button', { name: 'مشاهده آخرین اطلاعات' }).click();
-      await expect(dashboard(page).getByTestId('last-updated')).toBeVisible();
+      await expect(shownTab(page).getByTestId('last-updated')).toBeVisible();
     },
   },
   {

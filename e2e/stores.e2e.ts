@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shownTab } from './support/customer.ts';
 import { recordApiCalls, type ApiCalls } from './support/api_calls.ts';
 import { screenScrollArea, screenScrollPosition, scrollScreenTo } from './support/scroll_area.ts';
 import { openSignedIn } from './support/signed_in.ts';
@@ -33,7 +34,7 @@ test('searching narrows the stores with one request, and the clear button brings
 
   await field.pressSequentially('دیجیتال', { delay: 40 });
   await expect(card(page, 'AG1002')).toBeHidden();
-  await expect(dashboard(page).getByText('دیجیتال آرمان', { exact: true })).toBeVisible();
+  await expect(shownTab(page).getByText('دیجیتال آرمان', { exact: true })).toBeVisible();
   expect(sent().filter(([, q]) => q !== null)).toEqual([['1', 'دیجیتال', null]]);
   await page.screenshot({ path: testInfo.outputPath('search.png') });
 

@@ -7,6 +7,11 @@ export function topScreen(page: Page, route: string) {
   return page.locator(`[data-route="${route}"]:not([inert])`);
 }
 
+/** The dashboard's tab that shows (the others stay mounted, hidden). */
+export function shownTab(page: Page) {
+  return topScreen(page, '/dashboardPage').getByRole('tabpanel');
+}
+
 /** Opens the app and signs in; the code from the SMS fills itself in and ends on the dashboard. */
 export async function signIn(page: Page, mobile: string): Promise<void> {
   await page.goto('/');
