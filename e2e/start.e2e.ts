@@ -81,7 +81,7 @@ test('a stored token reaches the dashboard without the login screen', async ({ p
   expect(routes).not.toContain('/loginPage');
 });
 
-test('a start that the shell marks as after repeated renderer deaths loads no screen', async ({
+test('a start that the shell marks as after repeated renderer deaths ends on the restart screen', async ({
   page,
 }) => {
   const failures: string[] = [];
@@ -93,9 +93,10 @@ test('a start that the shell marks as after repeated renderer deaths loads no sc
   await expect.poll(() => failures.length).toBe(1);
   expect(new URL(page.url()).hash).toBe('');
   await expect(page.locator('[data-route]')).toHaveCount(0);
+  await expect(page.getByText('مشکلی در برنامه پیش آمد.')).toBeVisible();
   expect(api.calls()).toEqual([]);
 
-  // Starting again (a reload) loads the app as usual.
-  await page.reload();
+  // Its button starts the app again, as usual.
+  await page.getByRole('button', { name: 'شروع دوباره' }).click();
   await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
 });
