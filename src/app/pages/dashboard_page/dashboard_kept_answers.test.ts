@@ -96,7 +96,7 @@ describe('the tabs on a start that gets no answer', () => {
     after.onValueChanged(1);
     await settle();
     expect(after.installments).toEqual([{ monthName: 'شهریور' }]);
-    expect(after.keptAt).toBeInstanceOf(Date);
+    expect(after.paging.keptAt).toBeInstanceOf(Date);
     expect(after.expandedItems).toEqual([true]);
   });
 
@@ -110,7 +110,7 @@ describe('the tabs on a start that gets no answer', () => {
     repositories.getTransactions.mockImplementation(offline);
     const after = await openTab(TransactionPageController);
     expect(after.transactions).toEqual([{ agentName: 'صفحه 1' }]);
-    expect([after.page, after.hasMoreData]).toEqual([2, true]);
+    expect([after.paging.page, after.paging.hasMoreData]).toEqual([2, true]);
   });
 
   it('the stores tab keeps all stores and the categories, never a search or a category', async () => {

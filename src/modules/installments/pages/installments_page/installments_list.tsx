@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, type ComponentType } from 'react';
 import { AppDivider } from '@/components/app_divider';
 import { AppEmptyList } from '@/components/app_empty_list';
-import { AppErrorState } from '@/components/app_error_state';
 import { AppPagedList } from '@/components/app_paged_list';
+import { AppPagedListBody } from '@/components/app_paged_list_body';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
 import type { InstallmentCellProps } from '@/modules/installments/cells/installment_cell_props';
@@ -26,42 +26,40 @@ export const InstallmentsList = observer(function InstallmentsList({
   controller,
   cell,
 }: InstallmentsListProps) {
-  if (controller.isLoadingInitial) return <CurrentInstallmentShimmer />;
-  if (controller.installments.length === 0) {
-    return (
-      <div className={styles.empty}>
-        {controller.hasFailedFirstPage ? (
-          <AppErrorState onRetry={controller.onTapRetry} />
-        ) : (
-          <AppEmptyList
-            title=""
-            message={tr('installment_page_no_items')}
-            image={AppIconAssetHelper.emptyTransaction}
-          />
-        )}
-      </div>
-    );
-  }
+  const { paging } = controller;
   const expanded = controller.expandedItems.slice();
   return (
-    <div className={styles.list}>
-      <AppPagedList
-        items={controller.installments.slice()}
-        separator={separator}
-        isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
-        onReachEnd={controller.onReachListEnd}
-        onRetryMore={controller.hasFailedLaterPage ? controller.onTapRetry : undefined}
-        renderItem={(installment, index) => (
-          <InstallmentRow
-            cell={cell}
-            installment={installment}
-            expanded={expanded[index]}
-            index={index}
-            onToggle={controller.toggleExpansionCurrent}
-          />
-        )}
-      />
-    </div>
+    <AppPagedListBody
+      paging={paging}
+      placeholder={<CurrentInstallmentShimmer />}
+      emptyView={
+        <AppEmptyList
+          title=""
+          message={tr('installment_page_no_items')}
+          image={AppIconAssetHelper.emptyTransaction}
+        />
+      }
+      onRetry={controller.onTapRetry}
+    >
+      <div className={styles.list}>
+        <AppPagedList
+          items={controller.installments.slice()}
+          separator={separator}
+          isLoadingMore={paging.hasMoreData && paging.isLoadingPaging}
+          onReachEnd={controller.onReachListEnd}
+          onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetry : undefined}
+          renderItem={(installment, index) => (
+            <InstallmentRow
+              cell={cell}
+              installment={installment}
+              expanded={expanded[index]}
+              index={index}
+              onToggle={controller.toggleExpansionCurrent}
+            />
+          )}
+        />
+      </div>
+    </AppPagedListBody>
   );
 });
 

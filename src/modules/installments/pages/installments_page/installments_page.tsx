@@ -20,7 +20,7 @@ export const InstallmentsPage = observer(function InstallmentsPage({
       <div className={styles.scrollArea}>
         <AppPullToRefresh onRefresh={controller.onRefresh}>
           <AppScrollView controller={controller.scrollController}>
-            <AppLastUpdated at={controller.keptAt} />
+            <AppLastUpdated at={controller.paging.keptAt} />
             {controller.currentTab === 0 && <CurrentInstallmentsTab controller={controller} />}
             {controller.currentTab === 1 && <PaidInstallmentsTab controller={controller} />}
           </AppScrollView>

@@ -47,7 +47,7 @@ describe('InstallmentsPageController', () => {
   it('asks for page 1 of the current installments as soon as it starts', () => {
     const { controller, server } = openDashboard();
     expect(server.args).toEqual([[1, 0]]);
-    expect(controller.isLoadingInitial).toBe(true);
+    expect(controller.paging.isLoadingInitial).toBe(true);
   });
 
   it('switching segments empties the list and asks for page 1 of the chosen status', async () => {
@@ -57,7 +57,7 @@ describe('InstallmentsPageController', () => {
     expect([
       controller.currentTab,
       controller.installments.length,
-      controller.isLoadingInitial,
+      controller.paging.isLoadingInitial,
     ]).toEqual([1, 0, true]);
     await server.resolve(1, pageOf(['شهریور']));
     controller.onValueChanged(0);
@@ -80,7 +80,7 @@ describe('InstallmentsPageController', () => {
     const { controller, server } = openDashboard();
     controller.onValueChanged(1);
     await server.resolve(0, pageOf(['مهر']));
-    expect([months(controller), controller.isLoadingInitial]).toEqual([[], true]);
+    expect([months(controller), controller.paging.isLoadingInitial]).toEqual([[], true]);
     await server.resolve(1, pageOf(['شهریور']));
     expect(months(controller)).toEqual(['شهریور']);
   });
@@ -129,13 +129,13 @@ describe('InstallmentsPageController over the real decoding', () => {
     );
     const controller = new InstallmentsPageController();
     controller.onInit();
-    await vi.waitFor(() => expect(controller.isLoadingInitial).toBe(false));
+    await vi.waitFor(() => expect(controller.paging.isLoadingInitial).toBe(false));
     expect(handleRequestFailure).toHaveBeenCalledOnce();
-    expect([controller.installments.length, controller.page, controller.hasMoreData]).toEqual([
-      0,
-      1,
-      true,
-    ]);
+    expect([
+      controller.installments.length,
+      controller.paging.page,
+      controller.paging.hasMoreData,
+    ]).toEqual([0, 1, true]);
   });
 });
 

@@ -21,54 +21,26 @@ const keptFirstPages = [
 export class InstallmentsPageController implements Controller {
   private readonly _installmentRepository = locator.get(InstallmentRepository);
   readonly scrollController = new AppScrollController();
-  private readonly _paging = new AppListPaging<InstallmentModel>();
+  /** The list's pages and their loading and failure state, read by the views. */
+  readonly paging = new AppListPaging<InstallmentModel>();
   /** One flag per loaded installment: whether its cell shows its details. */
   expandedItems: boolean[] = [];
   private _currentTab: InstallmentStatus = 0;
 
   constructor() {
-    makeAutoObservable<this, '_installmentRepository' | '_paging'>(
+    makeAutoObservable<this, '_installmentRepository'>(
       this,
-      { _installmentRepository: false, scrollController: false, _paging: false },
+      { _installmentRepository: false, scrollController: false, paging: false },
       { autoBind: true },
     );
   }
 
   get installments(): readonly InstallmentModel[] {
-    return this._paging.items;
-  }
-
-  get page(): number {
-    return this._paging.page;
-  }
-
-  get hasMoreData(): boolean {
-    return this._paging.hasMoreData;
-  }
-
-  get isLoadingInitial(): boolean {
-    return this._paging.isLoadingInitial;
-  }
-
-  get isLoadingPaging(): boolean {
-    return this._paging.isLoadingPaging;
-  }
-
-  get hasFailedFirstPage(): boolean {
-    return this._paging.hasFailedFirstPage;
-  }
-
-  get hasFailedLaterPage(): boolean {
-    return this._paging.hasFailedLaterPage;
+    return this.paging.items;
   }
 
   get currentTab(): InstallmentStatus {
     return this._currentTab;
-  }
-
-  /** When the kept page 1 on screen arrived; null while the list is fresh. */
-  get keptAt(): Date | null {
-    return this._paging.keptAt;
   }
 
   onInit(): void {
@@ -100,7 +72,7 @@ export class InstallmentsPageController implements Controller {
   private _getInstallments(): void {
     void this._getInstallmentsApi(
       this._onSuccessGetInstallmentsApi,
-      this._paging.page,
+      this.paging.page,
       this._currentTab,
     );
   }
@@ -110,7 +82,7 @@ export class InstallmentsPageController implements Controller {
     page: number,
     status: InstallmentStatus,
   ): Promise<void> {
-    return this._paging.request(
+    return this.paging.request(
       page,
       () => this._installmentRepository.getInstallments(page, status),
       onSuccess,
@@ -120,21 +92,21 @@ export class InstallmentsPageController implements Controller {
 
   private _onSuccessGetInstallmentsApi(response: GetInstallmentResponse): void {
     const installments = response.dtAggregate ?? [];
-    this._paging.appendPage(installments, response.pageCount);
+    this.paging.appendPage(installments, response.pageCount);
     // Every newly loaded installment starts expanded.
     this.expandedItems.push(...installments.map(() => true));
     if (this._currentTab === 0) {
-      appReminders.reschedule(installmentReminders(this._paging.items, new Date()));
+      appReminders.reschedule(installmentReminders(this.paging.items, new Date()));
     }
   }
 
   private _refreshPagination(): void {
-    this._paging.reset();
+    this.paging.reset();
     this.expandedItems = [];
   }
 
   /** The end of the list is on screen: the next page, if there is one and none is on its way. */
   onReachListEnd(): void {
-    if (this._paging.canLoadMore) this._getInstallments();
+    if (this.paging.canLoadMore) this._getInstallments();
   }
 }

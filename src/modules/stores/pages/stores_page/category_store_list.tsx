@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppErrorState } from '@/components/app_error_state';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
+import { AppPagedListBody } from '@/components/app_paged_list_body';
 import { StoreGrid } from './store_grid';
 import { StoresEmptyView } from './stores_empty_view';
 import type { StoresPageController } from './stores_page_controller';
@@ -12,33 +12,27 @@ export const CategoryStoreList = observer(function CategoryStoreList({
 }: {
   controller: StoresPageController;
 }) {
-  if (controller.isLoadingInitialStore) {
-    return (
-      <div className={styles.loading}>
-        <AppLoadingIndicator />
-      </div>
-    );
-  }
   const paging = controller.storesPaging;
-  if (controller.stores.length === 0) {
-    return (
-      <div className={styles.empty}>
-        {paging.hasFailedFirstPage ? (
-          <AppErrorState onRetry={controller.onTapRetryStores} />
-        ) : (
-          <StoresEmptyView />
-        )}
-      </div>
-    );
-  }
   return (
-    <StoreGrid
-      stores={controller.stores}
-      onTapStore={controller.onTapStoreCell}
-      onReachEnd={controller.onReachListEnd}
-      rowGap={10}
-      isLoadingMore={controller.hasMoreData && controller.isLoadingPagingStore}
-      onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetryStores : undefined}
-    />
+    <AppPagedListBody
+      paging={paging}
+      placeholder={
+        <div className={styles.loading}>
+          <AppLoadingIndicator />
+        </div>
+      }
+      emptyView={<StoresEmptyView />}
+      onRetry={controller.onTapRetryStores}
+      emptyClassName={styles.empty}
+    >
+      <StoreGrid
+        stores={controller.stores}
+        onTapStore={controller.onTapStoreCell}
+        onReachEnd={controller.onReachListEnd}
+        rowGap={10}
+        isLoadingMore={paging.hasMoreData && paging.isLoadingPaging}
+        onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetryStores : undefined}
+      />
+    </AppPagedListBody>
   );
 });

@@ -17,7 +17,7 @@ export const StoreBodyList = observer(function StoreBodyList({
 }) {
   const paging = controller.storesPaging;
   if (paging.hasFailedFirstPage) return <AppErrorState onRetry={controller.onTapRetryStores} />;
-  if (controller.stores.length === 0 && !controller.hasMoreData) {
+  if (controller.stores.length === 0 && !paging.hasMoreData) {
     return (
       <div className={styles.empty}>
         <StoresEmptyView />
@@ -30,7 +30,7 @@ export const StoreBodyList = observer(function StoreBodyList({
       onTapStore={controller.onTapStoreCell}
       onReachEnd={controller.onReachListEnd}
       rowGap={6}
-      isLoadingMore={controller.hasMoreData && !paging.hasFailed}
+      isLoadingMore={paging.hasMoreData && !paging.hasFailed}
       onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetryStores : undefined}
     />
   );

@@ -41,8 +41,8 @@ describe('StoresPageController', () => {
     expect(repository.categoryCalls).toHaveLength(1);
     expect(controller.isLoadingStoreCategories).toBe(true);
     expect(sentStores()).toEqual([[1, undefined, undefined]]);
-    expect(controller.isLoadingInitialStore).toBe(true);
-    expect(controller.hasMoreData).toBe(true);
+    expect(controller.storesPaging.isLoadingInitial).toBe(true);
+    expect(controller.storesPaging.hasMoreData).toBe(true);
   });
 
   describe('searching', () => {
@@ -125,7 +125,7 @@ describe('StoresPageController', () => {
       await settle();
 
       expect(controller.stores.map((store) => store.agentCode)).toEqual(['P1-0', 'P1-1']);
-      expect(controller.isLoadingInitialStore).toBe(false);
+      expect(controller.storesPaging.isLoadingInitial).toBe(false);
     });
   });
 
@@ -141,20 +141,20 @@ describe('StoresPageController', () => {
       }
       expect(sentStores().map(([page]) => page)).toEqual(pages);
       expect(controller.stores).toHaveLength(10 * total);
-      expect(controller.hasMoreData).toBe(false);
+      expect(controller.storesPaging.hasMoreData).toBe(false);
     });
 
     it('ends paging after a page without a paging block', async () => {
       await answerLastStores(storesPage(1, 10));
       controller.onReachListEnd();
-      expect(controller.hasMoreData).toBe(false);
+      expect(controller.storesPaging.hasMoreData).toBe(false);
       expect(sentStores()).toHaveLength(1);
     });
 
     it('drops a request made while one runs', async () => {
       await answerLastStores(storesPage(1, 10, 5));
       controller.onReachListEnd();
-      expect(controller.isLoadingPagingStore).toBe(true);
+      expect(controller.storesPaging.isLoadingPaging).toBe(true);
       controller.onReachListEnd();
       expect(sentStores().map(([page]) => page)).toEqual([1, 2]);
     });
@@ -175,7 +175,7 @@ describe('StoresPageController', () => {
       pageTwo.resolve(storesPage(2, 10, 5));
       await settle();
       expect(controller.stores).toEqual([]);
-      expect(controller.isLoadingInitialStore).toBe(true);
+      expect(controller.storesPaging.isLoadingInitial).toBe(true);
     });
 
     it('keeps the stores after a failed page, and the retry asks for the same page again', async () => {
@@ -186,7 +186,7 @@ describe('StoresPageController', () => {
       await settle();
 
       expect(controller.stores).toHaveLength(10);
-      expect(controller.isLoadingPagingStore).toBe(false);
+      expect(controller.storesPaging.isLoadingPaging).toBe(false);
       controller.onReachListEnd();
       expect(sentStores().map(([page]) => page)).toEqual([1, 2]);
       controller.onTapRetryStores();
@@ -195,9 +195,9 @@ describe('StoresPageController', () => {
 
     it('treats an absent answer as an empty success without moving on', async () => {
       await answerLastStores(null);
-      expect(controller.isLoadingInitialStore).toBe(false);
+      expect(controller.storesPaging.isLoadingInitial).toBe(false);
       expect(controller.stores).toEqual([]);
-      expect(controller.hasMoreData).toBe(true);
+      expect(controller.storesPaging.hasMoreData).toBe(true);
     });
   });
 

@@ -59,18 +59,6 @@ export class StoresPageController implements Controller {
     return this.storesPaging.items;
   }
 
-  get hasMoreData(): boolean {
-    return this.storesPaging.hasMoreData;
-  }
-
-  get isLoadingInitialStore(): boolean {
-    return this.storesPaging.isLoadingInitial;
-  }
-
-  get isLoadingPagingStore(): boolean {
-    return this.storesPaging.isLoadingPaging;
-  }
-
   get isLoadingStoreCategories(): boolean {
     return this.categoriesRequest.isLoading;
   }

@@ -16,7 +16,7 @@ export const TransactionPage = observer(function TransactionPage({
     <div className={styles.page}>
       <AppPullToRefresh onRefresh={controller.onRefresh}>
         <AppScrollView controller={controller.scrollController}>
-          <AppLastUpdated at={controller.keptAt} />
+          <AppLastUpdated at={controller.paging.keptAt} />
           <TransactionsList controller={controller} />
           <div className={styles.endBlank} />
         </AppScrollView>

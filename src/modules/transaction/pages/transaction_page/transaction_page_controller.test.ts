@@ -24,6 +24,9 @@ describe('TransactionPageController', () => {
     controller.onReachListEnd();
     expect(repository.server.args).toEqual([1, 2]);
     expect(controller.transactions.map((t) => t.agentName)).toEqual(['الف', 'ب']);
-    expect([controller.hasMoreData, controller.isLoadingPaging]).toEqual([false, false]);
+    expect([controller.paging.hasMoreData, controller.paging.isLoadingPaging]).toEqual([
+      false,
+      false,
+    ]);
   });
 });

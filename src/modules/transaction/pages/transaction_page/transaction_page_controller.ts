@@ -14,47 +14,19 @@ const keptFirstPage = new KeptAnswer('orders', GetTransactionsResponse);
 export class TransactionPageController implements Controller {
   private readonly _transactionRepository = locator.get(TransactionRepository);
   readonly scrollController = new AppScrollController();
-  private readonly _paging = new AppListPaging<Transaction>();
+  /** The list's pages and their loading and failure state, read by the views. */
+  readonly paging = new AppListPaging<Transaction>();
 
   constructor() {
-    makeAutoObservable<this, '_transactionRepository' | '_paging'>(
+    makeAutoObservable<this, '_transactionRepository'>(
       this,
-      { _transactionRepository: false, scrollController: false, _paging: false },
+      { _transactionRepository: false, scrollController: false, paging: false },
       { autoBind: true },
     );
   }
 
   get transactions(): readonly Transaction[] {
-    return this._paging.items;
-  }
-
-  get page(): number {
-    return this._paging.page;
-  }
-
-  get hasMoreData(): boolean {
-    return this._paging.hasMoreData;
-  }
-
-  get isLoadingInitial(): boolean {
-    return this._paging.isLoadingInitial;
-  }
-
-  get isLoadingPaging(): boolean {
-    return this._paging.isLoadingPaging;
-  }
-
-  get hasFailedFirstPage(): boolean {
-    return this._paging.hasFailedFirstPage;
-  }
-
-  get hasFailedLaterPage(): boolean {
-    return this._paging.hasFailedLaterPage;
-  }
-
-  /** When the kept page 1 on screen arrived; null while the list is fresh. */
-  get keptAt(): Date | null {
-    return this._paging.keptAt;
+    return this.paging.items;
   }
 
   onInit(): void {
@@ -73,14 +45,14 @@ export class TransactionPageController implements Controller {
   }
 
   private _getTransactions(): void {
-    void this._getTransactionsApi(this._onSuccessGetTransactionsApi, this._paging.page);
+    void this._getTransactionsApi(this._onSuccessGetTransactionsApi, this.paging.page);
   }
 
   private _getTransactionsApi(
     onSuccess: (response: GetTransactionsResponse) => void,
     page: number,
   ): Promise<void> {
-    return this._paging.request(
+    return this.paging.request(
       page,
       () => this._transactionRepository.getTransactions(page),
       onSuccess,
@@ -89,15 +61,15 @@ export class TransactionPageController implements Controller {
   }
 
   private _onSuccessGetTransactionsApi(response: GetTransactionsResponse): void {
-    this._paging.appendPage(response.dtData, response.pageCount);
+    this.paging.appendPage(response.dtData, response.pageCount);
   }
 
   private _refreshPagination(): void {
-    this._paging.reset();
+    this.paging.reset();
   }
 
   /** The end of the list is on screen: the next page, if there is one and none is on its way. */
   onReachListEnd(): void {
-    if (this._paging.canLoadMore) this._getTransactions();
+    if (this.paging.canLoadMore) this._getTransactions();
   }
 }

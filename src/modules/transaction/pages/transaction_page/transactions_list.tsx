@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppEmptyList } from '@/components/app_empty_list';
-import { AppErrorState } from '@/components/app_error_state';
 import { AppPagedList } from '@/components/app_paged_list';
+import { AppPagedListBody } from '@/components/app_paged_list_body';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
 import { TransactionCell } from '@/modules/transaction/cells/transaction_cell';
@@ -20,41 +20,37 @@ export const TransactionsList = observer(function TransactionsList({
 }: {
   controller: TransactionPageController;
 }) {
-  if (controller.isLoadingInitial) {
-    return (
-      <div className={styles.placeholders} aria-busy="true">
-        {placeholders.map((index) => (
-          <TransactionShimmerCell key={index} />
-        ))}
-      </div>
-    );
-  }
-  if (controller.transactions.length === 0) {
-    return (
-      <div className={styles.empty}>
-        {controller.hasFailedFirstPage ? (
-          <AppErrorState onRetry={controller.onTapRetry} />
-        ) : (
-          <AppEmptyList
-            title=""
-            message={tr('transaction_page_empty_list')}
-            image={AppIconAssetHelper.emptyTransaction}
-          />
-        )}
-      </div>
-    );
-  }
+  const { paging } = controller;
   return (
-    <div className={styles.list}>
-      <AppPagedList
-        items={controller.transactions.slice()}
-        separator={separator}
-        isLoadingMore={controller.hasMoreData && controller.isLoadingPaging}
-        onReachEnd={controller.onReachListEnd}
-        onRetryMore={controller.hasFailedLaterPage ? controller.onTapRetry : undefined}
-        renderItem={(transaction) => <TransactionCell transaction={transaction} />}
-      />
-    </div>
+    <AppPagedListBody
+      paging={paging}
+      placeholder={
+        <div className={styles.placeholders} aria-busy="true">
+          {placeholders.map((index) => (
+            <TransactionShimmerCell key={index} />
+          ))}
+        </div>
+      }
+      emptyView={
+        <AppEmptyList
+          title=""
+          message={tr('transaction_page_empty_list')}
+          image={AppIconAssetHelper.emptyTransaction}
+        />
+      }
+      onRetry={controller.onTapRetry}
+    >
+      <div className={styles.list}>
+        <AppPagedList
+          items={controller.transactions.slice()}
+          separator={separator}
+          isLoadingMore={paging.hasMoreData && paging.isLoadingPaging}
+          onReachEnd={controller.onReachListEnd}
+          onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetry : undefined}
+          renderItem={(transaction) => <TransactionCell transaction={transaction} />}
+        />
+      </div>
+    </AppPagedListBody>
   );
 });
 
