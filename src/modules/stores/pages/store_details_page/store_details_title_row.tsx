@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppImage } from '@/components/app_image';
-import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { AppBackLink } from '@/components/app_back_link';
 import { navigation } from '@/core/navigation/navigation_service';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
 import type { StoreDetailsPageController } from './store_details_page_controller';
@@ -33,10 +31,7 @@ export const StoreDetailsTitleRow = observer(function StoreDetailsTitleRow({
   return (
     <div className={styles.row}>
       <div className={styles.titleSpace}>{title}</div>
-      <AppNoRippleInkwell className={styles.back} onTap={() => navigation.back()}>
-        <span className={`${AppStyles.m16} ${styles.current}`}>{tr('back')}</span>
-        <AppImage assetPath={AppIconAssetHelper.arrowLeft} size={20} fit="contain" />
-      </AppNoRippleInkwell>
+      <AppBackLink onTap={() => navigation.back()} />
     </div>
   );
 });
