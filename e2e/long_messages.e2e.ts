@@ -24,7 +24,7 @@ for (const letters of [300_000, 1_000_000]) {
 
     const alert = page.getByRole('alert');
     await expect(alert).toHaveText(/^ش{300}…$/);
-    const tap = await tapDelay(field);
+    const tap = await tapDelay(page);
     const longest = await longestTask(page);
     console.log(
       `${letters} letters: longest task ${Math.round(longest)} ms, tap answered in ${tap} ms`,

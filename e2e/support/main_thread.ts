@@ -1,7 +1,7 @@
 // The main thread as a customer feels it: the long tasks it ran (Long Tasks API) and whether the
 // screen still answers a tap. Install before the first goto.
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** Starts recording every main-thread task over 50 ms. */
 export async function watchLongTasks(page: Page): Promise<void> {
@@ -14,26 +14,34 @@ export async function watchLongTasks(page: Page): Promise<void> {
   });
 }
 
-/** The longest task recorded so far, in milliseconds (0 when none took over 50 ms). */
+/** The longest task recorded since the last reset, in milliseconds (0: none over 50 ms). */
 export function longestTask(page: Page): Promise<number> {
   return page.evaluate(() =>
     Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
   );
 }
 
+export function resetLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
+  });
+}
+
 /**
- * How long the screen takes to answer a tap on `target`, in milliseconds: from the tap until a
- * click listener on it has run. A frozen screen answers late.
+ * How long the screen takes to answer a tap at `at` (the toolbar's empty middle by default), in
+ * milliseconds: from the tap until the page has seen its click. The tap goes in at once, without
+ * waiting for anything to settle, so a frozen screen answers late.
  */
-export async function tapDelay(target: Locator): Promise<number> {
-  const clicked = target.evaluate(
-    (element) =>
-      new Promise<void>((resolve) =>
-        element.addEventListener('click', () => resolve(), { once: true, capture: true }),
-      ),
-  );
+export async function tapDelay(page: Page, at = { x: 206, y: 30 }): Promise<number> {
+  // The listener is in place before the tap, so that a quick click is not missed.
+  await page.evaluate(() => {
+    const tapped = new Promise<void>((resolve) =>
+      document.addEventListener('click', () => resolve(), { once: true, capture: true }),
+    );
+    (window as unknown as { __tapped: Promise<void> }).__tapped = tapped;
+  });
   const start = Date.now();
-  await target.tap();
-  await clicked;
+  await page.touchscreen.tap(at.x, at.y);
+  await page.evaluate(() => (window as unknown as { __tapped: Promise<void> }).__tapped);
   return Date.now() - start;
 }

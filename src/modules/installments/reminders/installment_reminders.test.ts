@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InstallmentModel } from '@/modules/installments/models/installment_model';
-import { installmentReminders } from './installment_reminders';
+import { installmentReminders, reminderLimit } from './installment_reminders';
 
 const dey = {
   monthName: 'دی',
@@ -42,5 +42,16 @@ describe('installmentReminders', () => {
     const reminders = installmentReminders([dey, { ...dey, dueDate: '1405/11/05' }], now);
     expect(reminders.map((reminder) => reminder.id)).toEqual([1, 2, 3, 4]);
     expect(reminders[3].at).toEqual(new Date('2027-01-25T06:30:00Z'));
+  });
+
+  it('sets only the soonest reminders, however many installments are unpaid', () => {
+    const months = Array.from({ length: 12_000 }, (_, i) => ({
+      ...dey,
+      dueDate: `${1406 + Math.floor(i / 12)}/${(i % 12) + 1}/05`,
+    }));
+    const reminders = installmentReminders([...months].reverse(), now);
+    expect(reminders).toHaveLength(reminderLimit);
+    expect(reminders[0]).toEqual({ ...installmentReminders([months[0]], now)[0], id: 1 });
+    expect(reminders.at(-1)?.body).toContain('1410/2/05');
   });
 });

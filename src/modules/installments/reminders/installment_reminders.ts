@@ -8,6 +8,11 @@ const tehranOffsetMs = (3 * 60 + 30) * 60_000;
 const reminderHour = 10;
 /** Days before the due date on which a reminder goes out: three days ahead and the day itself. */
 const daysAhead = [3, 0] as const;
+/**
+ * The most reminders set at once, the soonest: Android refuses an app more than 500 alarms and
+ * throws. The later ones are set by a later load, once the sooner have gone out.
+ */
+export const reminderLimit = 100;
 
 const persianDigits = /[۰-۹]/g;
 const arabicDigits = /[٠-٩]/g;
@@ -36,27 +41,31 @@ export function reminderText(installment: InstallmentModel): string {
 
 /**
  * The reminders of the current installments: for each unpaid one with a readable due date, one
- * three days before and one on the day, at 10:00 Tehran time; none in the past.
+ * three days before and one on the day, at 10:00 Tehran time; none in the past, and only the
+ * soonest `reminderLimit`, numbered from 1 in time order.
  */
 export function installmentReminders(
   installments: readonly InstallmentModel[],
   now: Date,
 ): Reminder[] {
-  const reminders: Reminder[] = [];
+  const due: { at: Date; installment: InstallmentModel }[] = [];
   for (const installment of installments) {
     if (installment.payDate) continue;
-    const due = installment.dueDate ? parseJalaaliDate(installment.dueDate) : null;
-    if (!due) continue;
+    const date = installment.dueDate ? parseJalaaliDate(installment.dueDate) : null;
+    if (!date) continue;
     for (const daysBefore of daysAhead) {
-      const at = tehranMorning(due, daysBefore);
-      if (at.getTime() <= now.getTime()) continue;
-      reminders.push({
-        id: reminders.length + 1,
-        at,
-        title: tr('installment_reminder_title'),
-        body: reminderText(installment),
-      });
+      const at = tehranMorning(date, daysBefore);
+      if (at.getTime() > now.getTime()) due.push({ at, installment });
     }
   }
-  return reminders;
+  const title = tr('installment_reminder_title');
+  return due
+    .sort((a, b) => a.at.getTime() - b.at.getTime())
+    .slice(0, reminderLimit)
+    .map(({ at, installment }, index) => ({
+      id: index + 1,
+      at,
+      title,
+      body: reminderText(installment),
+    }));
 }

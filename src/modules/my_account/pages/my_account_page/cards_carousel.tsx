@@ -1,18 +1,28 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { Children, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useCarouselDrawnCount } from '@/components/hooks/use_carousel_drawn_count';
 import { designHeight, h } from '@/theme/design_units';
 import classes from './cards_carousel.module.css';
 
 interface CardsCarouselProps {
   /** Share of the screen height, 0 to 1. */
   heightFraction: number;
-  children: ReactNode;
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
   /** Told the shown page whenever it changes, and the first page once the carousel is built. */
   onPageChanged?: (index: number) => void;
 }
 
-/** A right-to-left carousel starting at the first page, 90 % viewport, no wrap, no auto-play. */
-export function CardsCarousel({ heightFraction, children, onPageChanged }: CardsCarouselProps) {
+/**
+ * A right-to-left carousel starting at the first page, 90 % viewport, no wrap, no auto-play; the
+ * pages are drawn a batch at a time as the customer swipes towards them.
+ */
+export function CardsCarousel({
+  heightFraction,
+  pageCount,
+  renderPage,
+  onPageChanged,
+}: CardsCarouselProps) {
   const [viewportRef, embla] = useEmblaCarousel({
     direction: 'rtl',
     loop: false,
@@ -20,6 +30,7 @@ export function CardsCarousel({ heightFraction, children, onPageChanged }: Cards
     align: 'center',
     containScroll: false,
   });
+  const drawnCount = useCarouselDrawnCount(embla, pageCount);
 
   useEffect(() => {
     if (!embla || !onPageChanged) return;
@@ -39,8 +50,10 @@ export function CardsCarousel({ heightFraction, children, onPageChanged }: Cards
       style={{ height: h(designHeight * heightFraction) }}
     >
       <div className={classes.container}>
-        {Children.map(children, (child) => (
-          <div className={classes.slide}>{child}</div>
+        {Array.from({ length: drawnCount }, (_, index) => (
+          <div key={index} className={classes.slide}>
+            {renderPage(index)}
+          </div>
         ))}
       </div>
     </div>

@@ -97,6 +97,17 @@ describe('MyAccountPage', () => {
     expect(controller.cardIndex).toBe(0);
   });
 
+  it('draws the first 60 of 12,000 cards, and the fifteen dots around the shown one', async () => {
+    serveCards({ dt_Data: Array.from({ length: 12_000 }, () => card()) });
+    const controller = await openAccountTab();
+    expect(screen.getAllByTestId('account-card')).toHaveLength(60);
+    expect(activeDots()).toEqual([true, ...Array.from({ length: 14 }, () => false)]);
+
+    act(() => controller.onPageChanged(6_000));
+    expect(activeDots()).toEqual([...Array(7).fill(false), true, ...Array(7).fill(false)]);
+    expect(screen.getByRole('img', { name: 'کارت 6001 از 12000' })).toBeInTheDocument();
+  });
+
   it('shows the placeholder carousel while a refresh runs over cards already shown', async () => {
     serveCards({ dt_Data: [card(), card()] }, neverAnswered);
     const controller = await openAccountTab();

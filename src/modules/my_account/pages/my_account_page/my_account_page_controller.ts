@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { AppRequest } from '@/core/state/app_request';
 import type { Controller } from '@/core/navigation/controller';
 import { KeptAnswer } from '@/core/storage/kept_answer';
@@ -16,7 +16,8 @@ export class MyAccountPageController implements Controller {
   cardIndex = 0;
 
   constructor() {
-    makeAutoObservable(this, { cardsRequest: false }, { autoBind: true });
+    // Cards are immutable server records: replaced whole, never changed in place.
+    makeAutoObservable(this, { cardsRequest: false, cards: observableRef }, { autoBind: true });
   }
 
   onInit(): void {

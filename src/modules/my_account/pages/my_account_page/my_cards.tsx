@@ -12,11 +12,12 @@ export const MyCards = observer(function MyCards({
   const { cards } = controller;
   return (
     <>
-      <CardsCarousel heightFraction={0.31} onPageChanged={controller.onPageChanged}>
-        {cards.map((card, index) => (
-          <AccountCardCell key={index} card={card} />
-        ))}
-      </CardsCarousel>
+      <CardsCarousel
+        heightFraction={0.31}
+        pageCount={cards.length}
+        renderPage={(index) => <AccountCardCell card={cards[index]} />}
+        onPageChanged={controller.onPageChanged}
+      />
       {cards.length > 1 && <PageDots count={cards.length} activeIndex={controller.cardIndex} />}
     </>
   );

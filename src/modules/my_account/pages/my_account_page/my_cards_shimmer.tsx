@@ -9,11 +9,11 @@ const placeholderCount = 5;
 export function MyCardsShimmer() {
   return (
     <div data-testid="cards-shimmer">
-      <CardsCarousel heightFraction={0.26}>
-        {Array.from({ length: placeholderCount }, (_, index) => (
-          <AccountCardCellShimmer key={index} />
-        ))}
-      </CardsCarousel>
+      <CardsCarousel
+        heightFraction={0.26}
+        pageCount={placeholderCount}
+        renderPage={() => <AccountCardCellShimmer />}
+      />
       <div className={classes.bar}>
         <AppShimmerUI width={80} height={16} radius={50} />
       </div>

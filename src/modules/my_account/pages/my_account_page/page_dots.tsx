@@ -1,7 +1,11 @@
+import { shownDots } from '@/components/shown_dots';
 import { trWith } from '@/localization/translation';
 import classes from './page_dots.module.css';
 
-/** One dot per page; the dot of the shown page is wide and dark. */
+/** Dots that fit well on a phone's width (19 each, the active one 32). */
+const fittingDots = 15;
+
+/** One dot per page (the pages around the shown one past 15); the shown page's is wide and dark. */
 export function PageDots({ count, activeIndex }: { count: number; activeIndex: number }) {
   return (
     <div
@@ -9,7 +13,7 @@ export function PageDots({ count, activeIndex }: { count: number; activeIndex: n
       role="img"
       aria-label={trWith('my_account_page_card_position', { index: activeIndex + 1, count })}
     >
-      {Array.from({ length: count }, (_, index) => (
+      {shownDots(count, activeIndex, fittingDots).map((index) => (
         <span
           key={index}
           className={index === activeIndex ? `${classes.dot} ${classes.active}` : classes.dot}

@@ -1,3 +1,7 @@
+import { useContext } from 'react';
+import { AppListEnd } from '@/components/app_list_end';
+import { AppScrollAreaContext } from '@/components/hooks/app_scroll_area_context';
+import { useDrawnCount } from '@/components/hooks/use_drawn_count';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
 import { StoreBranchCell } from '@/modules/stores/cells/store_branch_cell';
@@ -9,18 +13,24 @@ interface StoreBranchesBlockProps {
   onTapRouting: (branch: StoreBranch | undefined) => void;
 }
 
+/** The branches, drawn a batch at a time as the page scrolls down to them. */
 export function StoreBranchesBlock({ branches, onTapRouting }: StoreBranchesBlockProps) {
+  const area = useContext(AppScrollAreaContext);
+  const drawn = useDrawnCount(branches.length);
   return (
     <section>
       <h2 className={`${AppStyles.d20} ${styles.heading}`}>{tr('store_details_page_branches')}</h2>
       <div className={styles.cells}>
-        {branches.map((branch, index) => (
+        {branches.slice(0, drawn.count).map((branch, index) => (
           <StoreBranchCell
             key={branch.branchCode ?? index}
             branch={branch}
             onTapRoute={onTapRouting}
           />
         ))}
+        {drawn.hasMore && (
+          <AppListEnd key={drawn.count} area={area?.element} onVisible={drawn.drawMore} />
+        )}
       </div>
     </section>
   );

@@ -3,6 +3,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppImage } from '@/components/app_image';
+import { useCarouselDrawnCount } from '@/components/hooks/use_carousel_drawn_count';
+import { shownDots } from '@/components/shown_dots';
 import { navigation } from '@/core/navigation/navigation_service';
 import { prefersReducedMotion } from '@/core/platform/reduced_motion';
 import { useRouteEntry } from '@/core/navigation/route_entry_context';
@@ -15,6 +17,9 @@ import styles from './store_galleries.module.css';
 const carouselOptions = { direction: 'rtl', loop: false, duration: 30 } as const;
 const autoplayDelayMs = 4000;
 
+/** Dots that fit on a phone's width (15 each) beside the gallery's padding. */
+const fittingDots = 24;
+
 /** The store's pictures, advancing by themselves every 4 s while this screen is on top. */
 export const StoreGalleries = observer(function StoreGalleries({
   controller,
@@ -26,6 +31,7 @@ export const StoreGalleries = observer(function StoreGalleries({
     Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, playOnInit: false }),
   );
   const [viewportRef, embla] = useEmblaCarousel(carouselOptions, [autoplay]);
+  const drawnCount = useCarouselDrawnCount(embla, pictures.length);
   const isOnTop = navigation.top === useRouteEntry();
 
   useEffect(() => {
@@ -60,7 +66,7 @@ export const StoreGalleries = observer(function StoreGalleries({
     <div className={styles.gallery}>
       <div className={styles.viewport} ref={viewportRef} data-gallery-frame>
         <div className={styles.container}>
-          {pictures.map((picture, index) => (
+          {pictures.slice(0, drawnCount).map((picture, index) => (
             <div className={styles.slide} key={index}>
               <AppImage url={picture.img ?? ''} borderRadius={16} />
             </div>
@@ -76,7 +82,7 @@ export const StoreGalleries = observer(function StoreGalleries({
             count: pictures.length,
           })}
         >
-          {pictures.map((_, index) => (
+          {shownDots(pictures.length, controller.galleryIndex, fittingDots).map((index) => (
             <span
               key={index}
               className={index === controller.galleryIndex ? styles.activeDot : styles.dot}

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { AppErrorState } from '@/components/app_error_state';
+import { AppListEnd } from '@/components/app_list_end';
+import { useDrawnCount } from '@/components/hooks/use_drawn_count';
 import { StoreCategoryCell } from '@/modules/stores/cells/store_category_cell';
 import { StoreCategoryShimmerCell } from '@/modules/stores/cells/store_category_shimmer_cell';
 import type { StoresPageController } from './stores_page_controller';
@@ -8,14 +11,17 @@ import styles from './store_categories_section.module.css';
 const shimmerCells = Array.from({ length: 8 }, (_, index) => index);
 
 /**
- * Two rows of categories scrolling sideways, filled column by column, in a box of fixed height;
- * the error view there when they failed and none are shown.
+ * Two rows of categories scrolling sideways, filled column by column, in a box of fixed height,
+ * drawn a batch at a time as the row scrolls; the error view there when they failed and none are
+ * shown.
  */
 export const StoreCategoriesSection = observer(function StoreCategoriesSection({
   controller,
 }: {
   controller: StoresPageController;
 }) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnCount(controller.storeCategories.length);
   let grid = null;
   if (controller.isLoadingStoreCategories) {
     grid = (
@@ -27,14 +33,17 @@ export const StoreCategoriesSection = observer(function StoreCategoriesSection({
     );
   } else if (controller.storeCategories.length > 0) {
     grid = (
-      <div className={`${styles.grid} ${styles.categoryGrid}`}>
-        {controller.storeCategories.map((category, index) => (
+      <div ref={gridRef} className={`${styles.grid} ${styles.categoryGrid}`}>
+        {controller.storeCategories.slice(0, drawn.count).map((category, index) => (
           <StoreCategoryCell
             key={category.key ?? index}
             category={category}
             onTap={controller.onTapCategoryCell}
           />
         ))}
+        {drawn.hasMore && (
+          <AppListEnd key={drawn.count} area={gridRef} onVisible={drawn.drawMore} />
+        )}
       </div>
     );
   } else if (controller.categoriesRequest.hasFailed) {
