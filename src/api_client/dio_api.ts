@@ -1,13 +1,7 @@
-import ky from 'ky';
-import { isNative } from '@/core/platform/platform';
 import { apiTimeoutMs, appSettings } from '@/config/settings';
-import { AuthInterceptor, type ClientCredentials } from './auth_interceptor';
-import { capacitorHttpFetch } from './capacitor_http_fetch';
-import { ErrorInterceptor } from './error_interceptor';
-import { clientFailure } from './failure_kind';
+import type { ClientCredentials } from './auth_interceptor';
 import { HttpClient } from './http_client';
-import { parseJsonOrText } from './response_body';
-import { TrafficLog } from './traffic_log';
+import type { TrafficLog } from './traffic_log';
 
 export interface DioOptions extends ClientCredentials {
   readonly baseURL: string;
@@ -26,39 +20,12 @@ function defaultOptions(): DioOptions {
   };
 }
 
-/** The configured HTTP client: base URL, time-outs, JSON handling and the three hooks. */
+/**
+ * The configured HTTP client. Its transport (ky, the hooks and the traffic log) is fetched with
+ * the first request rather than at start-up: the first screens send nothing.
+ */
 export function createDio(options: DioOptions = defaultOptions()): HttpClient {
-  const trafficLog = options.trafficLog ?? new TrafficLog();
-  const auth = new AuthInterceptor(options);
-  const errors = new ErrorInterceptor();
-  const native = isNative();
-
-  const client = ky.create({
-    prefix: options.baseURL,
-    headers: { accept: 'application/json, text/plain, */*' },
-    // Android reaches the back end through the native stack, whose own connect and read
-    // time-outs apply; a browser through fetch, which ky gives up on after the time-out (once
-    // for the answer to arrive, once more for its body).
-    fetch: native
-      ? capacitorHttpFetch({ connectMs: options.timeoutMs, readMs: options.timeoutMs })
-      : undefined,
-    timeout: native ? false : options.timeoutMs,
-    // Every failure reaches its caller once: nothing is sent again by itself.
-    retry: 0,
-    // An error body labelled JSON that does not parse stays text, like a successful one.
-    parseJson: parseJsonOrText,
-    // ky sets the JSON content type of a body itself, before these run.
-    hooks: {
-      beforeRequest: [auth.onRequest, trafficLog.onRequest],
-      // First what the transport threw becomes the client's own failure.
-      beforeError: [
-        ({ error, request }) => clientFailure(error, request) ?? error,
-        errors.onError,
-        trafficLog.onError,
-      ],
-    },
-  });
-  return new HttpClient(client, trafficLog);
+  return new HttpClient(async () => (await import('./http_transport')).createTransport(options));
 }
 
 /** The one holder of the configured HTTP client. Services keep `api = DioApi.instance`. */

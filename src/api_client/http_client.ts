@@ -1,7 +1,9 @@
-import type { KyInstance } from 'ky';
 import type { ApiResponse } from './api_response';
+import { HttpFailure, type RequestInfo } from './http_failure';
+import { NoInternetConnectionException } from './no_internet_connection_exception';
 import { decodeBody } from './response_body';
-import type { RequestContext, TrafficLog } from './traffic_log';
+import type { HttpTransport } from './http_transport';
+import type { RequestContext } from './traffic_log';
 
 export type QueryParameters = Record<string, string | number>;
 
@@ -16,10 +18,10 @@ export interface RequestOptions {
  * answered with the status and the decoded body. Failures are thrown (see ErrorInterceptor).
  */
 export class HttpClient {
-  constructor(
-    private readonly _ky: KyInstance,
-    private readonly _trafficLog: TrafficLog,
-  ) {}
+  private _transport: Promise<HttpTransport> | undefined;
+
+  /** `loadTransport` gives what the requests go through; it is called with the first request. */
+  constructor(private readonly _loadTransport: () => Promise<HttpTransport>) {}
 
   get(path: string, options: RequestOptions = {}): Promise<ApiResponse> {
     return this._send('GET', path, undefined, options);
@@ -37,11 +39,26 @@ export class HttpClient {
   ): Promise<ApiResponse> {
     const exchange = {};
     const context: RequestContext = { exchange };
-    const pending = this._ky(path, { method, json, searchParams: params, signal, context });
+    const { ky, trafficLog } = await this._transportFor({ method, url: path });
+    const pending = ky(path, { method, json, searchParams: params, signal, context });
     const { status, headers } = await pending;
     // Read through ky, so the time-out covers the body and a failure reaches the error hooks.
     const data = decodeBody(await pending.text(), headers.get('content-type'));
-    this._trafficLog.onResponse(exchange, status, data);
+    trafficLog.onResponse(exchange, status, data);
     return { status, data };
+  }
+
+  private async _transportFor(request: RequestInfo): Promise<HttpTransport> {
+    try {
+      return await (this._transport ??= this._loadTransport());
+    } catch (error) {
+      // Its code could not be fetched (a browser gone offline): the request never left, and the
+      // next one tries to load it again.
+      this._transport = undefined;
+      const failure = new HttpFailure(String(error), 'unknown', request, undefined, {
+        cause: error,
+      });
+      throw new NoInternetConnectionException(failure);
+    }
   }
 }

@@ -5,6 +5,9 @@ import { viewFetchesSettled } from '@/components/lazy_view';
 import { KeyValueStore } from '@/core/platform/key_value_store';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { guardConsole } from './console_guard';
+// The app fetches its HTTP transport with the first request; loaded here already, so that a
+// request sent under a fake clock leaves at once, as it does once the app has loaded it.
+import '@/api_client/http_transport';
 import { MemoryStoreBackend } from './memory_store_backend';
 
 guardConsole();
