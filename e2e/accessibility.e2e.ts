@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shownTab, topScreen } from './support/customer.ts';
+import { holdModule } from './support/held_module.ts';
 import { goOffline, keptAnswerNames } from './support/offline_phone.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
@@ -86,16 +87,14 @@ interface Screen {
 
 const screens: Screen[] = [
   {
-    // Without a session the splash leaves after 2 s: the clock stands still from the start.
+    // Without a session the splash gives way to the login screen 2 s after it was drawn, once
+    // that screen's code is there: the code is held back (the dev server's module of the view).
     name: 'splash',
     async open(page) {
-      const start = new Date('2026-03-01T08:00:00Z');
-      await page.clock.install({ time: start });
-      await page.clock.pauseAt(new Date(start.getTime() + 1000));
+      await holdModule(page, '/src/modules/auth/pages/login_page/login_page.tsx');
       await page.goto('/');
       await expect(topScreen(page, '/splashPage')).toBeVisible();
     },
-    clockPaused: true,
   },
   { name: 'login', open: openLogin },
   {

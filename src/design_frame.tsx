@@ -26,9 +26,24 @@ function isTyping(): boolean {
 /** The design units, and the full frame's height for screens that stay full height under the keyboard. */
 type FrameStyle = DesignScale & { '--frame-full-height': string };
 
+function frameStyle({ width, height }: FrameSize): FrameStyle {
+  return { ...designScale(width, height), '--frame-full-height': `${height}px` };
+}
+
+/** The frame's size as its style sheet lays it out in this window, before it is measured. */
+function expectedFrameSize(): FrameSize {
+  const { innerWidth: width, innerHeight: height } = window;
+  return { width: width < 600 ? width : Math.min(width, (height * 412) / 915), height };
+}
+
+const sameStyle = (a: FrameStyle, b: FrameStyle) =>
+  (Object.keys(a) as (keyof FrameStyle)[]).every((key) => a[key] === b[key]);
+
 export function DesignFrame({ direction, children }: DesignFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState<FrameStyle | null>(null);
+  // Drawn at once at the size expected, so that the first frame needs one render; the measure
+  // that follows re-renders only when it finds another size.
+  const [scale, setScale] = useState(() => frameStyle(expectedFrameSize()));
 
   useLayoutEffect(() => {
     const element = frame.current!;
@@ -36,10 +51,8 @@ export function DesignFrame({ direction, children }: DesignFrameProps) {
     const measure = (): void => {
       const { width, height } = element.getBoundingClientRect();
       full = fullFrameSize(full, { width, height }, isTyping());
-      setScale({
-        ...designScale(full.width, full.height),
-        '--frame-full-height': `${full.height}px`,
-      });
+      const measured = frameStyle(full);
+      setScale((shown) => (sameStyle(shown, measured) ? shown : measured));
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -48,13 +61,8 @@ export function DesignFrame({ direction, children }: DesignFrameProps) {
   }, []);
 
   return (
-    <div
-      ref={frame}
-      dir={direction}
-      className={styles.frame}
-      style={(scale as CSSProperties | null) ?? undefined}
-    >
-      {scale && children}
+    <div ref={frame} dir={direction} className={styles.frame} style={scale as CSSProperties}>
+      {children}
     </div>
   );
 }

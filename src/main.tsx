@@ -1,56 +1,37 @@
-import { StrictMode } from 'react';
+import './theme/global.css';
 import { createRoot } from 'react-dom/client';
-import { lockPortrait } from './core/platform/orientation';
-import { checkRendererRecovery } from './core/platform/renderer_recovery';
-import { installSmsRetriever } from './app/install_sms_retriever';
-import { setLightStatusBarIcons } from './core/platform/status_bar';
-import { setupApp } from './app/setup_app';
-import { AppStorageUtils } from './core/storage/app_storage_utils';
-import { appSettings, SettingsError } from './config/settings';
-import { MyApp } from './my_app';
-import { AppErrorBoundary } from './components/app_error_boundary';
-import { AppCrashScreen } from './app/app_crash_screen';
+import { splashDrawn } from './app/pages/splash_page/splash_clock';
+import { SplashScreen } from './app/pages/splash_page/splash_screen';
+import { AppSpinner } from './components/app_spinner';
+import { DesignFrame } from './design_frame';
+import { AppColors } from './theme/app_colors';
 
-// Start-up, strictly in this order; each awaited step finishes before the next begins. A
-// failing step ends start-up before the app root starts, on a message that names a missing
-// setting or, for anything else, offers to start again. The screen is kept awake only by the
-// code screen, while it waits for its SMS.
-async function main(): Promise<void> {
-  checkRendererRecovery();
-  appSettings();
-  installSmsRetriever();
-  await AppStorageUtils.init();
-  await screenSized();
-  await lockPortrait();
-  await setLightStatusBarIcons();
-  // Date formatting uses the engine's own locale data (Intl): nothing to load.
-  setupApp();
-  renderRoot();
-}
+// The splash is drawn first, with nothing but React; the rest of the app loads behind it (see
+// app/start_app.tsx), whose root then takes over the same screen.
 
 const root = createRoot(document.getElementById('root')!);
+root.render(
+  <DesignFrame direction="rtl">
+    <SplashScreen indicator={<AppSpinner color={AppColors.white} size={24} strokeWidth={2} />} />
+  </DesignFrame>,
+);
 
-/** A screen that cannot be drawn ends on the crash screen instead of a blank page. */
-function renderRoot(): void {
-  root.render(
-    <StrictMode>
-      <AppErrorBoundary name="the app" fallback={() => <AppCrashScreen />}>
-        <MyApp />
-      </AppErrorBoundary>
-    </StrictMode>,
-  );
+/** Resolves once the frame being prepared has been drawn. */
+const afterNextFrame = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** Resolves in a task of its own, after what is waiting to run. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+async function main(): Promise<void> {
+  await afterNextFrame();
+  splashDrawn();
+  // The navigation and the state library it stands on first, in a task of their own, so that
+  // no one task runs all of the start-up code.
+  await import('./core/navigation/navigation_service');
+  await nextTask();
+  const { startApp } = await import('./app/start_app');
+  await startApp(root);
 }
 
-/** Resolves once the page has a size (the design units are computed from it). */
-async function screenSized(): Promise<void> {
-  while (window.innerWidth === 0 || window.innerHeight === 0) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error('start-up failed', error);
-  // A build with missing settings says which ones, instead of an empty screen.
-  if (error instanceof SettingsError) document.body.textContent = error.message;
-  else root.render(<AppCrashScreen />);
-});
+main().catch((error: unknown) => console.error('start-up failed', error));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from './core/navigation/navigation_service';
 import { KeyValueStore } from './core/platform/key_value_store';
 import { AppController } from './core/public_controllers/app_controller';
@@ -12,11 +12,14 @@ import { registerEmptyRepositories } from './test/empty_repositories';
 import { spyOnErrorLog } from './test/error_log';
 import { resetApp } from './test/reset_app';
 import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
+import { loadAppRoutes } from '@/test/app_routes_fixture';
 
 const routeNames = () => navigation.stack.map((entry) => entry.name);
 const pressBack = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 
 registerEmptyRepositories();
+
+beforeAll(loadAppRoutes);
 
 beforeEach(() => {
   // The splash logs the SMS signature at error level.

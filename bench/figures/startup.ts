@@ -101,7 +101,9 @@ export async function startupFigures(context: BenchContext): Promise<FigureRow[]
   for (let i = 0; i < context.runs; i++) {
     app.push(
       await load(context, context.servers.appURL, APP_OUT, {
-        splash: '[data-route="/splashPage"]',
+        // The splash as React draws it (logo and spinner), first on its own while the rest of the
+        // app loads, then as the splash route; not the static backdrop of index.html.
+        splash: '[data-splash] svg',
         ready: '[data-route="/loginPage"]:not([inert])',
       }),
     );

@@ -1,6 +1,6 @@
 import { tr } from '@/localization/translation';
-import { r } from '@/theme/design_units';
 import { AppColors } from '@/theme/app_colors';
+import { AppSpinner } from './app_spinner';
 import styles from './app_loading_indicator.module.css';
 
 interface AppLoadingIndicatorProps {
@@ -16,8 +16,6 @@ export function AppLoadingIndicator({
   size = 24,
   strokeWidth = 2,
 }: AppLoadingIndicatorProps) {
-  // The arc is drawn on a 50-unit grid; the stroke keeps its design width at any size.
-  const gridStroke = (strokeWidth * 50) / size;
   return (
     <div
       className={styles.frame}
@@ -25,21 +23,7 @@ export function AppLoadingIndicator({
       aria-busy="true"
       aria-label={tr('app_loading_indicator')}
     >
-      <svg
-        className={styles.spinner}
-        viewBox="0 0 50 50"
-        style={{ width: r(size), height: r(size) }}
-        aria-hidden="true"
-      >
-        <circle
-          className={styles.arc}
-          cx="25"
-          cy="25"
-          r={25 - gridStroke / 2}
-          stroke={color}
-          strokeWidth={gridStroke}
-        />
-      </svg>
+      <AppSpinner color={color} size={size} strokeWidth={strokeWidth} />
     </div>
   );
 }

@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/records/request_status';
-import { closeAppRoutes, dashboardControllers, openAppRoutes } from '@/test/app_routes_fixture';
+import {
+  closeAppRoutes,
+  dashboardControllers,
+  loadAppRoutes,
+  openAppRoutes,
+} from '@/test/app_routes_fixture';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
@@ -27,6 +32,8 @@ registerEmptyRepositories();
 locator.registerSingleton(ProfileRepository, { getCustomerInfo });
 
 let app: AppController;
+
+beforeAll(loadAppRoutes);
 
 beforeEach(() => {
   getCustomerInfo.mockReset();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/core/navigation/controller_registry';
 import { NavigationHost } from '@/core/navigation/navigation_host';
 import { navigation } from '@/core/navigation/navigation_service';
@@ -11,7 +11,7 @@ import { StoreDetailsPageController } from '@/modules/stores/pages/store_details
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
 import { spyOnErrorLog } from '@/test/error_log';
-import { closeAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
+import { closeAppRoutes, loadAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
 import { AppRoutes } from './app_routes';
 import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
 import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
@@ -25,6 +25,8 @@ function visibleRoute(): string | null | undefined {
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 registerEmptyRepositories();
+
+beforeAll(loadAppRoutes);
 
 beforeEach(() => {
   // The splash logs the SMS signature at error level.

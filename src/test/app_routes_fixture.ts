@@ -11,6 +11,14 @@ import { TransactionPageController } from '@/modules/transaction/pages/transacti
 import { AppRoutes } from '@/routes/app_routes';
 import { resetApp } from './reset_app';
 
+/**
+ * Fetches every route's content, as the app does ahead of opening a screen, so that a test's
+ * navigation opens its screen at once.
+ */
+export async function loadAppRoutes(): Promise<void> {
+  for (const page of AppRoutes.routesPages) if ('load' in page) await page.load();
+}
+
 /** The permanent controllers of the dashboard and its four tabs, which sign-out removes. */
 export const dashboardControllers: readonly ControllerClass[] = [
   DashboardPageController,

@@ -1,4 +1,7 @@
 import { vi } from 'vitest';
+// The app fetches the link launcher with its first link; loaded here already, so that a test's
+// first link is handed on as soon as the next ones.
+import '@/core/platform/links';
 
 /**
  * Records what the browser shell's link launcher hands on (windows opened, links given to the

@@ -6,7 +6,7 @@
 export interface Controller {
   /** Runs once, right after the registry creates the controller. */
   onInit?(): void | Promise<void>;
-  /** Runs once, after the first frame that follows creation. */
+  /** Runs once, after the first frame that follows creation has been drawn. */
   onReady?(): void;
   /** Runs once, when the registry removes the controller. */
   onClose?(): void | Promise<void>;

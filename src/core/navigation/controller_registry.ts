@@ -111,9 +111,13 @@ export class ControllerRegistry {
     entry.instance = controller;
     // A lazy controller is created while its page renders; its creation hook is still an action.
     void runInAction(() => controller.onInit?.());
-    requestAnimationFrame(() => {
-      if (this._entries.includes(entry)) controller.onReady?.();
-    });
+    // A task after the next frame's callbacks runs once that frame is drawn: whatever the hook
+    // does (a focus, say) does not hold the screen's first frame back.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this._entries.includes(entry)) controller.onReady?.();
+      }),
+    );
     return controller;
   }
 

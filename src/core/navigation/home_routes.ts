@@ -8,10 +8,18 @@ export const LoginPageRoute = {
   show(): void {
     navigation.offAllNamed(RouteNames.loginPage);
   },
+  /** Fetches the screen's code ahead, so that `show` does not wait for it. */
+  preload(): Promise<void> {
+    return navigation.preload(RouteNames.loginPage);
+  },
 };
 
 export const DashboardPageRoute = {
   show(): void {
     navigation.offAllNamed(RouteNames.dashboardPage);
+  },
+  /** Fetches the screen's code ahead, so that `show` does not wait for it. */
+  preload(): Promise<void> {
+    return navigation.preload(RouteNames.dashboardPage);
   },
 };

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppPage } from './app_page';
+import { spyOnErrorLog } from '@/test/error_log';
+import { lazyPage, type AppPage, type RouteContent } from './app_page';
 import { ControllerRegistry } from './controller_registry';
 import { NavigationService } from './navigation_service';
 
@@ -79,5 +80,70 @@ describe('the route observers', () => {
     navigation.back();
     expect(observer.didPop).not.toHaveBeenCalled();
     expect(navigation.stack).toHaveLength(1);
+  });
+});
+
+describe('a route fetched on first use', () => {
+  /** A route whose content arrives when the test says so, or fails to. */
+  function heldRoute(name: string) {
+    const fetches: { resolve: (content: RouteContent) => void; reject: (error: Error) => void }[] =
+      [];
+    const page = lazyPage(
+      name,
+      () => new Promise<RouteContent>((resolve, reject) => fetches.push({ resolve, reject })),
+    );
+    return { page, fetches, arrive: (index = 0) => fetches[index].resolve({ page: () => null }) };
+  }
+  const names = () => navigation.stack.map((entry) => entry.name);
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('opens once its content arrives, and keeps later navigations behind it', async () => {
+    const later = heldRoute('/later');
+    navigation.configure({ pages: [...pages, later.page], unknownPage: pages[0], observers: [] });
+
+    navigation.toNamed('/later');
+    navigation.toNamed('/details');
+    await settle();
+    expect(names()).toEqual(['/home']);
+
+    later.arrive();
+    await navigation.settled();
+    expect(names()).toEqual(['/home', '/later', '/details']);
+    // Once there, it opens at once.
+    navigation.toNamed('/later');
+    expect(names()).toEqual(['/home', '/later', '/details', '/later']);
+  });
+
+  it('is fetched once when preloaded, so that opening it later does not wait', async () => {
+    const later = heldRoute('/later');
+    navigation.configure({ pages: [...pages, later.page], unknownPage: pages[0], observers: [] });
+
+    const preloaded = navigation.preload('/later');
+    later.arrive();
+    await preloaded;
+    navigation.offAllNamed('/later');
+    expect(names()).toEqual(['/later']);
+    expect(later.fetches).toHaveLength(1);
+  });
+
+  it('is fetched again after a failed fetch, and then opens', async () => {
+    vi.useFakeTimers();
+    const errors = spyOnErrorLog();
+    const later = heldRoute('/later');
+    navigation.configure({ pages: [...pages, later.page], unknownPage: pages[0], observers: [] });
+
+    navigation.toNamed('/later');
+    await vi.advanceTimersByTimeAsync(0);
+    later.fetches[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(later.fetches).toHaveLength(2);
+    expect(errors).toHaveBeenCalledWith(
+      '/later could not be fetched; trying again',
+      expect.any(TypeError),
+    );
+    later.arrive(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual(['/home', '/later']);
+    vi.useRealTimers();
   });
 });

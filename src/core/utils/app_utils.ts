@@ -1,19 +1,28 @@
-import { links } from '@/core/platform/links';
 import { appVersionName } from '@/core/platform/app_info';
 
-const groupedInteger = new Intl.NumberFormat('en-US', { useGrouping: true });
 const wholeNumber = /^[+-]?\d+$/;
 const webScheme = /^https?:\/\//;
+
+/** Made on first use: making one loads the engine's locale data, a long task at start-up. */
+function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+const groupedInteger = once(() => new Intl.NumberFormat('en-US', { useGrouping: true }));
 // The back end's own way of writing a time: the solar date and the clock in Tehran, Latin digits.
-const solarDateTime = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-  timeZone: 'Asia/Tehran',
-});
+const solarDateTime = once(
+  () =>
+    new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'Asia/Tehran',
+    }),
+);
 
 export class AppUtils {
   /** A rial amount as grouped tomans: "1,250,000" gives "125,000"; unreadable text gives "0". */
@@ -21,13 +30,15 @@ export class AppUtils {
     const text = amount.replaceAll(',', '');
     // BigInt keeps amounts beyond 2^53 exact; its division drops the remainder toward zero.
     const rials = wholeNumber.test(text) ? BigInt(text) : 0n;
-    return groupedInteger.format(rials / 10n);
+    return groupedInteger().format(rials / 10n);
   }
 
   /** A moment as the back end writes one, e.g. "1405/09/28 14:30" (solar date, Tehran time). */
   static formatDateTime(moment: Date): string {
     const part = Object.fromEntries(
-      solarDateTime.formatToParts(moment).map(({ type, value }) => [type, value]),
+      solarDateTime()
+        .formatToParts(moment)
+        .map(({ type, value }) => [type, value]),
     );
     return `${part.year}/${part.month}/${part.day} ${part.hour}:${part.minute}`;
   }
@@ -48,6 +59,8 @@ export class AppUtils {
    * and the link when the rule refuses it or no app opens it.
    */
   static async launchUrl(link: string): Promise<void> {
+    // The launcher and the link rule are fetched with the first link, not at start-up.
+    const { links } = await import('@/core/platform/links');
     if (!(await links.open(link))) throw new Error(`Could not launch ${link}`);
   }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControllerClass } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
 import { NavigationHost } from '@/core/navigation/navigation_host';
@@ -9,7 +9,7 @@ import { systemBack } from '@/core/navigation/system_back';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { locator } from '@/core/utils/app_locator';
 import { viewFetchesSettled } from '@/components/lazy_view';
-import { closeAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
+import { closeAppRoutes, loadAppRoutes, openAppRoutes } from '@/test/app_routes_fixture';
 import { settle } from '@/test/deferred_calls';
 import { registerEmptyRepositories } from '@/test/empty_repositories';
 import { InstallmentsPageController } from '@/modules/installments/pages/installments_page/installments_page_controller';
@@ -32,6 +32,8 @@ locator.registerSingleton(AccountRepository, { getCards });
 
 const selectedTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+
+beforeAll(loadAppRoutes);
 
 beforeEach(async () => {
   getCards.mockClear();

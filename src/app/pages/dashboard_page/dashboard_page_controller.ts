@@ -7,6 +7,7 @@ import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { appProfileEntry } from '@/core/ui/app_profile_entry';
 import { tr } from '@/localization/translation';
 import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
+import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page/store_details_page_route';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 
 /** The installments tab's place in the bar. */
@@ -40,6 +41,12 @@ export class DashboardPageController implements Controller {
       },
       { fireImmediately: true },
     );
+  }
+
+  /** The screens the dashboard opens are fetched once it shows. */
+  onReady(): void {
+    void ProfilePageRoute.preload();
+    void StoreDetailsPageRoute.preload();
   }
 
   onClose(): void {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { autorun } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/core/navigation/controller_registry';
 import { navigation } from '@/core/navigation/navigation_service';
 import { setSmsRetrieverFactory } from '@/core/platform/sms_retriever';
@@ -19,6 +19,7 @@ import { ProfileRepositoryImpl } from '@/modules/profile/repositories/profile_re
 import { ProfileService } from '@/modules/profile/services/profile_service';
 import { DashboardPageController } from '@/app/pages/dashboard_page/dashboard_page_controller';
 import { setupApp } from '@/app/setup_app';
+import { loadAppRoutes } from '@/test/app_routes_fixture';
 
 type Fetch = typeof fetch;
 
@@ -52,6 +53,8 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const routeNames = () => navigation.stack.map((entry) => entry.name);
 
 registerEmptyRepositories();
+
+beforeAll(loadAppRoutes);
 
 beforeEach(() => {
   // The splash logs the SMS signature, and every failed start, at error level.

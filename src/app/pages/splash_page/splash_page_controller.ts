@@ -5,6 +5,7 @@ import { AppController } from '@/core/public_controllers/app_controller';
 import { AppConstants } from '@/config/app_constants';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
+import { splashShownFor } from './splash_clock';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -27,10 +28,14 @@ export class SplashPageController implements Controller {
 
   private async _navigate(): Promise<void> {
     if (!AppStorageUtils.readTokenDetails()?.token) {
-      await wait(2000);
+      void LoginPageRoute.preload();
+      await wait(2000 - splashShownFor());
       LoginPageRoute.show();
       return;
     }
+    // Both screens this start can end on are there before the profile is asked for, so that
+    // either opens even when the connection drops meanwhile.
+    await Promise.all([DashboardPageRoute.preload(), LoginPageRoute.preload()]);
     let profileArrived = false;
     await AppController.getUserProfile(LoginPageRoute.show, () => (profileArrived = true));
     if (!profileArrived) return;

@@ -18,7 +18,7 @@ let detachOverlayHost: () => void;
 
 function createController(): LoginPageController {
   const controller = new LoginPageController();
-  controller.onInit();
+  controller.onReady();
   return controller;
 }
 
@@ -26,6 +26,7 @@ beforeEach(() => {
   repository = FakeAuthRepository.install();
   detachOverlayHost = AppOverlay.attachHost();
   vi.spyOn(LoginVerificationCodePageRoute, 'show').mockImplementation(() => {});
+  vi.spyOn(LoginVerificationCodePageRoute, 'preload').mockResolvedValue();
   vi.spyOn(AppAlertUtils, 'showError').mockImplementation(() => {});
   vi.spyOn(BiometricController, 'isAvailable').mockResolvedValue(true);
 });

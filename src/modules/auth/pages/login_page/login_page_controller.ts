@@ -38,13 +38,12 @@ export class LoginPageController implements Controller {
     return this.mobileController.text.length === mobileLength;
   }
 
-  onInit(): void {
-    void this._checkBiometric();
-    void this._getVersionName();
-  }
-
+  /** Once the screen is drawn: the focus, what the screen shows later, and the next screen. */
   onReady(): void {
     this.mobileFocusNode.requestFocus();
+    void this._checkBiometric();
+    void this._getVersionName();
+    void LoginVerificationCodePageRoute.preload();
   }
 
   onTapClearSearch(): void {

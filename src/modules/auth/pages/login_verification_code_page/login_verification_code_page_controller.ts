@@ -51,6 +51,7 @@ export class LoginVerificationCodePageController implements Controller {
 
   onReady(): void {
     this.codeFocusNode.requestFocus();
+    void DashboardPageRoute.preload();
   }
 
   /** Every change of the code, typed or filled in from an SMS; one keystroke may come twice. */

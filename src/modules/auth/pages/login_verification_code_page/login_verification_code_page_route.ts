@@ -6,5 +6,8 @@ export const LoginVerificationCodePageRoute = {
   /** Pushes the screen on top of the login screen, which stays beneath it. */
   show(args: LoginVerificationCodePageArgs): void {
     navigation.toNamed(RouteNames.loginVerificationCodePage, args);
+  } /** Fetches the screen's code ahead, so that `show` does not wait for it. */,
+  preload(): Promise<void> {
+    return navigation.preload(RouteNames.loginVerificationCodePage);
   },
 };

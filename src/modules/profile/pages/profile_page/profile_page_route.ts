@@ -5,5 +5,8 @@ export const ProfilePageRoute = {
   /** Pushes the screen on top of the dashboard. */
   show(): void {
     navigation.toNamed(RouteNames.profilePage);
+  } /** Fetches the screen's code ahead, so that `show` does not wait for it. */,
+  preload(): Promise<void> {
+    return navigation.preload(RouteNames.profilePage);
   },
 };

@@ -6,5 +6,8 @@ export const StoreDetailsPageRoute = {
   /** Pushes a details screen on top, also over another details screen. */
   show(args: StoreDetailsPageArgs): void {
     navigation.toNamed(RouteNames.storesDetailsPage, args);
+  } /** Fetches the screen's code ahead, so that `show` does not wait for it. */,
+  preload(): Promise<void> {
+    return navigation.preload(RouteNames.storesDetailsPage);
   },
 };
