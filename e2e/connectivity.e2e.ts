@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { topScreen } from './support/customer.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { serveCodeWhileOffline } from './support/code_offline.ts';
+import { holdModule } from './support/held_module.ts';
 
 const sheetTitle = 'اتصال اینترنت وجود ندارد';
 const tryAgain = 'دوباره تلاش کنید';
@@ -30,11 +32,15 @@ test('no sheet on the splash screen; the login screen opens one for a lost conne
   page,
   context,
 }) => {
+  // The splash stays while the login screen's code is held back.
+  await serveCodeWhileOffline(page);
+  const release = await holdModule(page, '/src/modules/auth/pages/login_page/login_page.tsx');
   await page.goto('/');
   await expect(topScreen(page, '/splashPage')).toBeVisible({ timeout: 15_000 });
   await context.setOffline(true);
   await page.waitForTimeout(500);
   await expect(sheets(page)).toHaveCount(0);
+  await release();
 
   // The watcher starts with the login screen and takes the connection as it finds it.
   await expect(topScreen(page, '/loginPage')).toBeVisible({ timeout: 10_000 });
