@@ -79,6 +79,21 @@ describe('a kept answer', () => {
     expect(AppStorageUtils.readKeptAnswer('cards')).toBeNull();
   });
 
+  it('keeps no answer too large for the phone, and drops the older one it replaces', async () => {
+    signIn('7');
+    const kept = new KeptAnswer('cards', Cards);
+    kept.keep(cards, '7', arrived);
+    const huge = { cards: Array.from({ length: 60_000 }, (_, i) => ({ title: `کارت ${i}` })) };
+    kept.keep(huge, '7');
+    expect(kept.read()).toBeNull();
+    await persisted();
+    expect(backends.mainStorage.persisted.has('keptAnswerKey/cards')).toBe(false);
+
+    // A later answer of the usual size is kept again.
+    kept.keep(cards, '7', arrived);
+    expect(kept.read()).toEqual({ answer: cards, receivedAt: arrived });
+  });
+
   it.each([
     ['a text that is not JSON', '{"owner": "7", '],
     ['an entry without its owner', JSON.stringify({ receivedAt: 1, answer: {} })],

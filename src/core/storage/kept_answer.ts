@@ -13,6 +13,9 @@ export function keptAnswersOwner(): string | null {
   return AppStorageUtils.readTokenDetails()?.userId ?? null;
 }
 
+/** A page 1 is a few kilobytes; past this the store's quota (5 MB in a browser) is at risk. */
+const maxKeptCharacters = 1_000_000;
+
 interface StoredEntry {
   owner: string;
   receivedAt: number;
@@ -63,7 +66,14 @@ export class KeptAnswer<T> {
       receivedAt: receivedAt.getTime(),
       answer: this._kind.write(answer),
     };
-    AppStorageUtils.writeKeptAnswer(this.name, JSON.stringify(entry)).catch((error: unknown) =>
+    const json = JSON.stringify(entry);
+    if (json.length > maxKeptCharacters) {
+      // Too large to keep on the phone; an older answer must not stand in for it either.
+      AppConstants.logger.info(`the ${this.name} answer is too large to keep (${json.length})`);
+      this._drop();
+      return;
+    }
+    AppStorageUtils.writeKeptAnswer(this.name, json).catch((error: unknown) =>
       AppConstants.logger.error(`keeping the ${this.name} answer failed`, error),
     );
   }
