@@ -28,7 +28,17 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium', testIgnore: '**/fuzzed_screens.e2e.ts' },
+    // The fuzz suite times each screen against a freeze, so it runs once the rest is done, one
+    // screen at a time, as a phone runs the app alone.
+    {
+      name: 'fuzz',
+      testMatch: '**/fuzzed_screens.e2e.ts',
+      dependencies: ['chromium'],
+      fullyParallel: false,
+    },
+  ],
   webServer: [
     {
       command: `npx tsx simulator/main.ts`,
