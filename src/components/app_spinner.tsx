@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { r } from '@/theme/design_units';
+import { joinClasses } from '@/theme/join_classes';
+import { useOnScreen } from './hooks/use_on_screen';
 import styles from './app_spinner.module.css';
 
 interface AppSpinnerProps {
@@ -8,13 +11,20 @@ interface AppSpinnerProps {
   strokeWidth: number;
 }
 
-/** The turning arc of the app's busy indicators, a picture only. */
+/**
+ * The turning arc of the app's busy indicators, a picture only. It stands still while it is off
+ * screen (below a list's end, in a hidden tab), where turning would cost a frame's work for
+ * nothing to see.
+ */
 export function AppSpinner({ color, size, strokeWidth }: AppSpinnerProps) {
+  const picture = useRef<SVGSVGElement>(null);
+  const onScreen = useOnScreen(picture);
   // The arc is drawn on a 50-unit grid; the stroke keeps its design width at any size.
   const gridStroke = (strokeWidth * 50) / size;
   return (
     <svg
-      className={styles.spinner}
+      ref={picture}
+      className={joinClasses(styles.spinner, !onScreen && styles.still)}
       viewBox="0 0 50 50"
       style={{ width: r(size), height: r(size) }}
       aria-hidden="true"

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { AppSpinner } from './app_spinner';
+import styles from './app_spinner.module.css';
+
+afterEach(() => vi.unstubAllGlobals());
+
+it('stands still while it is off screen and turns again once it is back', () => {
+  let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  const { container } = render(<AppSpinner color="white" size={24} strokeWidth={2} />);
+  const still = () => container.querySelector('svg')!.classList.contains(styles.still);
+
+  expect(still()).toBe(false);
+  act(() => report([{ isIntersecting: false }]));
+  expect(still()).toBe(true);
+  act(() => report([{ isIntersecting: true }]));
+  expect(still()).toBe(false);
+});
