@@ -1,11 +1,18 @@
-import { Fragment, useContext, useRef, type ReactElement, type ReactNode } from 'react';
-import { Virtualizer } from 'virtua';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppListEnd } from './app_list_end';
 import { AppErrorState } from './app_error_state';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppScrollAreaContext } from './hooks/app_scroll_area_context';
-import { useKeptRowSizes } from './hooks/use_kept_row_sizes';
 import { useOffsetInScrollArea } from './hooks/use_offset_in_scroll_area';
+import { useRowWindow, type RowWindow } from './hooks/use_row_window';
 import styles from './app_paged_list.module.css';
 
 interface AppPagedListProps<T> {
@@ -44,24 +51,33 @@ export function AppPagedList<T>({
   const area = useContext(AppScrollAreaContext);
   const listRef = useRef<HTMLDivElement>(null);
   const startMargin = useOffsetInScrollArea(area?.element, listRef);
-  const { handle, initial } = useKeptRowSizes(area?.position, items.length);
+  const shown = useRowWindow(area?.element, area?.position, items.length, startMargin);
+  // Each row's content is made once per render of the list, so that a scroll that only moves
+  // the window leaves the rows already drawn alone.
+  const contents = useMemo(
+    () =>
+      new MadeOnce((index) => (
+        <>
+          {index > 0 && separator}
+          {renderItem(items[index], index)}
+        </>
+      )),
+    [items, renderItem, separator],
+  );
 
+  const rows: ReactElement[] = [];
+  for (let index = shown.first; index <= shown.last; index++) {
+    rows.push(
+      <PlacedRow key={index} index={index} top={shown.heights.start(index)} measure={shown.measure}>
+        {contents.get(index)}
+      </PlacedRow>,
+    );
+  }
   return (
     <div ref={listRef}>
-      <Virtualizer
-        ref={handle}
-        data={items}
-        cache={initial}
-        scrollRef={area?.element}
-        startMargin={startMargin}
-      >
-        {(item, index) => (
-          <Fragment key={index}>
-            {index > 0 && separator}
-            {renderItem(item, index)}
-          </Fragment>
-        )}
-      </Virtualizer>
+      <div className={styles.rows} style={{ height: shown.heights.total }}>
+        {rows}
+      </div>
       {onReachEnd && (
         <AppListEnd key={`end ${entryCount}`} area={area?.element} onVisible={onReachEnd} />
       )}
@@ -75,4 +91,36 @@ export function AppPagedList<T>({
       {onRetryMore && <AppErrorState compact onRetry={onRetryMore} />}
     </div>
   );
+}
+
+interface PlacedRowProps {
+  index: number;
+  top: number;
+  measure: RowWindow['measure'];
+  children: ReactNode;
+}
+
+/** A row at its place in the list, measured once drawn. */
+const PlacedRow = memo(function PlacedRow({ index, top, measure, children }: PlacedRowProps) {
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => measure(element, index),
+    [measure, index],
+  );
+  return (
+    <div ref={ref} className={styles.row} style={{ position: 'absolute', top }}>
+      {children}
+    </div>
+  );
+});
+
+/** What `make` gives for each index, made the first time it is asked for. */
+class MadeOnce<V> {
+  private readonly _made = new Map<number, V>();
+
+  constructor(private readonly _make: (index: number) => V) {}
+
+  get(index: number): V {
+    if (!this._made.has(index)) this._made.set(index, this._make(index));
+    return this._made.get(index)!;
+  }
 }

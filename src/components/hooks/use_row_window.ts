@@ -1,0 +1,60 @@
+import { useLayoutEffect, useReducer, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { RowHeights } from './row_heights';
+import { RowWindowTracker, type RowRange } from './row_window_tracker';
+
+// Row heights by the scroll position they belong to (a controller's, which outlives the page), so
+// a page built again lays its rows out as before and its kept offset lands on the same row.
+const keptHeights = new WeakMap<object, RowHeights>();
+
+export interface RowWindow extends RowRange {
+  readonly heights: RowHeights;
+  /** Give as the ref of row `index`'s element, so that its height is measured. */
+  measure(element: HTMLElement | null, index: number): (() => void) | undefined;
+}
+
+/**
+ * The rows of a list of `count` rows, `startMargin` px below the top of the scroll area's
+ * content, that are on screen or near it. The list draws again when that range changes (worked
+ * out from the scroll offset on each scroll), and at once when a drawn row turns out not to be
+ * as high as it was taken to be.
+ */
+export function useRowWindow(
+  area: RefObject<HTMLElement | null> | undefined,
+  owner: object | undefined,
+  count: number,
+  startMargin: number,
+): RowWindow {
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  const [reported, setReported] = useState<RowRange | undefined>();
+  const [tracker] = useState(() => {
+    const kept = owner && keptHeights.get(owner);
+    const heights = kept?.count === count ? kept : new RowHeights(count);
+    return new RowWindowTracker(
+      heights,
+      (range, now) => (now ? flushSync(() => setReported(range)) : setReported(range)),
+      () => flushSync(redraw),
+    );
+  });
+  const range = tracker.layout(count, startMargin, reported);
+
+  // The area is an ancestor, whose ref is attached once this commit's effects have run.
+  useLayoutEffect(() => {
+    let detach: (() => void) | undefined;
+    let live = true;
+    queueMicrotask(() => {
+      const element = area?.current;
+      if (live && element) detach = tracker.attach(element);
+    });
+    return () => {
+      live = false;
+      detach?.();
+      if (owner) keptHeights.set(owner, tracker.heights);
+    };
+  }, [area, owner, tracker]);
+
+  // More rows, or the content above the list changed size.
+  useLayoutEffect(() => tracker.refresh(), [tracker, count, startMargin]);
+
+  return { ...range, heights: tracker.heights, measure: tracker.measure };
+}
