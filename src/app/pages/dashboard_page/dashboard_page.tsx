@@ -15,8 +15,8 @@ import { dashboardTabs, preloadDashboardTabs } from './dashboard_tabs';
 /**
  * The signed-in home: the toolbar, the selected tab's page and the floating tab bar. Every tab
  * stays mounted, hidden and inert while another one shows, so that a tab switch rebuilds
- * nothing. The bar follows a tap at once; the switch of the pages is a non-urgent update that a
- * later tap may overtake.
+ * nothing: the bar and the pages switch in the same frame. Only while the other tabs are still
+ * being built does the bar follow a tap first, the pages in a non-urgent update after it.
  */
 export const DashboardPage = observer(function DashboardPage({
   controller,
@@ -26,11 +26,12 @@ export const DashboardPage = observer(function DashboardPage({
   useBackHandler(controller.onTapBack);
   useEffect(() => void setDarkStatusBarIcons(), []);
   useEffect(preloadDashboardTabs, []);
-  const shown = useDeferredValue(controller.selectedIndex);
   // The other tabs are built once the first one is on screen, hidden and in the background, so
   // that a first visit finds its page ready too.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  const deferred = useDeferredValue(controller.selectedIndex);
+  const shown = allBuilt ? controller.selectedIndex : deferred;
   const [shownOnce, setShownOnce] = useState<readonly number[]>([shown]);
   if (!shownOnce.includes(shown)) setShownOnce([...shownOnce, shown]);
   return (
