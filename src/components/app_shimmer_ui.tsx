@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { designLength, type DesignLength } from '@/theme/design_length';
 import styles from './app_shimmer_ui.module.css';
 import { AppColors } from '@/theme/app_colors';
@@ -22,12 +23,14 @@ export function AppShimmerUI({
     <div
       aria-hidden="true"
       className={styles.shimmer}
-      style={{
-        width: designLength(width),
-        height: designLength(height),
-        borderRadius: designLength(radius),
-        backgroundColor: color,
-      }}
+      style={
+        {
+          width: designLength(width),
+          height: designLength(height),
+          borderRadius: designLength(radius),
+          '--shimmer-fill': color,
+        } as CSSProperties
+      }
     />
   );
 }

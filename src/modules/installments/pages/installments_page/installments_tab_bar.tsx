@@ -1,5 +1,6 @@
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
+import { joinClasses } from '@/theme/join_classes';
 import touch from '@/theme/touch_area.module.css';
 import type { InstallmentStatus } from '@/modules/installments/services/installment_service';
 import styles from './installments_tab_bar.module.css';
@@ -19,7 +20,7 @@ export function InstallmentsTabBar({ value, onChange }: InstallmentsTabBarProps)
   return (
     <div className={styles.bar}>
       <div className={styles.track} role="tablist">
-        <div className={styles.thumb} style={{ insetInlineStart: value === 0 ? 0 : '50%' }} />
+        <div className={joinClasses(styles.thumb, value === 1 && styles.thumbOnSecond)} />
         {segments.map((segment) => (
           <button
             key={segment.value}
