@@ -30,11 +30,6 @@
   observe('layout-shift', (e) => {
     if (!e.hadRecentInput) bench.shifts.push({ start: e.startTime, value: e.value });
   });
-  observe(
-    'event',
-    (e) => bench.events.push({ name: e.name, start: e.startTime, duration: e.duration }),
-    { durationThreshold: 16 },
-  );
 
   /** Runs `callback` with the time just after the frame being prepared has been drawn. */
   const afterThisFrame = (callback) => {
