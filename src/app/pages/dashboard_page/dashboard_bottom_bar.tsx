@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
-import { useKeptPictures } from '@/components/hooks/use_kept_pictures';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
@@ -9,12 +8,6 @@ import classes from './dashboard_bottom_bar.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
 import { dashboardTabs } from './dashboard_tabs';
 import { AppColors } from '@/theme/app_colors';
-
-/** Both icons of every tab, so that a tap swaps to a picture already decoded. */
-const iconUrls = dashboardTabs.flatMap((tab) => [
-  assetUrl(tab.icons.selected),
-  assetUrl(tab.icons.unselected),
-]);
 
 /** The floating bar of the four tabs. */
 export const DashboardBottomBar = observer(function DashboardBottomBar({
@@ -24,7 +17,6 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
 }) {
   // The labels are translated once, when the bar is built.
   const [labels] = useState(() => dashboardTabs.map((tab) => tr(tab.labelKey)));
-  useKeptPictures(iconUrls);
   return (
     <nav className={classes.bar}>
       <div className={classes.tabs} role="tablist" aria-label={tr('dashboard_page_nav_tabs')}>
