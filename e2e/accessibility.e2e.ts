@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shownTab, topScreen } from './support/customer.ts';
-import { holdModule } from './support/held_module.ts';
+import { openHeldSplash } from './support/held_splash.ts';
 import { goOffline, keptAnswerNames } from './support/offline_phone.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
@@ -87,14 +87,13 @@ interface Screen {
 
 const screens: Screen[] = [
   {
-    // Without a session the splash gives way to the login screen 2 s after it was drawn, once
-    // that screen's code is there: the code is held back (the dev server's module of the view).
+    // Without a session the splash gives way to the login screen 2 s after it was drawn: the
+    // page's clock stands still meanwhile.
     name: 'splash',
     async open(page) {
-      await holdModule(page, '/src/modules/auth/pages/login_page/login_page.tsx');
-      await page.goto('/');
-      await expect(topScreen(page, '/splashPage')).toBeVisible();
+      await openHeldSplash(page);
     },
+    clockPaused: true,
   },
   { name: 'login', open: openLogin },
   {

@@ -3,7 +3,7 @@ import { topScreen } from './support/customer.ts';
 import { uniqueMobile } from './support/simulator.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { serveCodeWhileOffline } from './support/code_offline.ts';
-import { holdModule } from './support/held_module.ts';
+import { openHeldSplash } from './support/held_splash.ts';
 
 const sheetTitle = 'اتصال اینترنت وجود ندارد';
 const tryAgain = 'دوباره تلاش کنید';
@@ -32,10 +32,9 @@ test('no sheet on the splash screen; the login screen opens one for a lost conne
   page,
   context,
 }) => {
-  // The splash stays while the login screen's code is held back.
+  // The app's own files still load while the page is offline, as on the phone.
   await serveCodeWhileOffline(page);
-  const release = await holdModule(page, '/src/modules/auth/pages/login_page/login_page.tsx');
-  await page.goto('/');
+  const release = await openHeldSplash(page);
   await expect(topScreen(page, '/splashPage')).toBeVisible({ timeout: 15_000 });
   await context.setOffline(true);
   await page.waitForTimeout(500);

@@ -25,8 +25,9 @@ test('a start-up step that throws ends on the crash screen, whose button starts 
   const watch = await watchPage(page);
   const mend = await breakModule(
     page,
-    '/src/core/platform/orientation.ts',
-    `export async function lockPortrait() { throw new Error('the orientation plugin failed'); }`,
+    '/src/core/platform/status_bar.ts',
+    `export async function setLightStatusBarIcons() { throw new Error('the status bar plugin failed'); }
+     export async function setDarkStatusBarIcons() {}`,
   );
   await page.goto('/');
   // Before: the splash backdrop for ever.

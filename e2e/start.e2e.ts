@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordApiCalls } from './support/api_calls.ts';
-import { holdModule } from './support/held_module.ts';
+import { openHeldSplash } from './support/held_splash.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
 const visibleRoute = (page: Page) => page.locator('[data-route]:not([inert])');
 
 test('a fresh start shows the splash, then the login screen', async ({ page }, testInfo) => {
-  // The splash stays while the login screen's code is held back.
-  const release = await holdModule(page, '/src/modules/auth/pages/login_page/login_page.tsx');
-  await page.goto('/');
+  const release = await openHeldSplash(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splashPage');
   await expect(page.getByRole('progressbar')).toBeVisible();

@@ -6,9 +6,7 @@ import { startNavigation } from './app/start_navigation';
 import { useEffect, useState } from 'react';
 import { NavigationHost } from './core/navigation/navigation_host';
 import { systemBack } from './core/navigation/system_back';
-import { listenToAppLifecycle } from './core/platform/app_lifecycle';
 import { listenToSystemBack } from './core/platform/back_button';
-import { AppConstants } from './config/app_constants';
 import { AppOverlayHost } from './components/hosts/app_overlay_host';
 import { translation } from './localization/translation';
 import { AppAlertHost } from './components/hosts/app_alert_host';
@@ -19,13 +17,6 @@ import { TapCatcher } from './tap_catcher';
 export const MyApp = observer(function MyApp() {
   useState(startNavigation);
   useEffect(() => listenToSystemBack(systemBack.dispatch), []);
-  useEffect(
-    () =>
-      listenToAppLifecycle((state) =>
-        AppConstants.logger.info(`Current App LifeCycle State ===> ${state}`),
-      ),
-    [],
-  );
   const { language: currentLanguage, direction } = translation;
   useEffect(() => {
     document.documentElement.lang = currentLanguage;

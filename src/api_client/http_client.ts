@@ -1,5 +1,5 @@
 import type { ApiResponse } from './api_response';
-import { HttpFailure, type RequestInfo } from './http_failure';
+import type { RequestInfo } from './http_failure';
 import { NoInternetConnectionException } from './no_internet_connection_exception';
 import { decodeBody } from './response_body';
 import type { HttpTransport } from './http_transport';
@@ -55,10 +55,7 @@ export class HttpClient {
       // Its code could not be fetched (a browser gone offline): the request never left, and the
       // next one tries to load it again.
       this._transport = undefined;
-      const failure = new HttpFailure(String(error), 'unknown', request, undefined, {
-        cause: error,
-      });
-      throw new NoInternetConnectionException(failure);
+      throw NoInternetConnectionException.ofUnfetchedCode(error, request);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { AppException } from './app_exception';
-import type { HttpFailure } from './http_failure';
+import { HttpFailure, type RequestInfo } from './http_failure';
 
 /** The request was cancelled, or failed in a way of no known kind. */
 export class NoInternetConnectionException extends AppException {
@@ -7,5 +7,14 @@ export class NoInternetConnectionException extends AppException {
 
   constructor(failure: HttpFailure) {
     super('NoInternetConnectionException', NoInternetConnectionException.text, failure);
+  }
+
+  /**
+   * The code a request goes through could not be fetched (a browser gone offline): the request
+   * never left, as without a connection.
+   */
+  static ofUnfetchedCode(error: unknown, request: RequestInfo): NoInternetConnectionException {
+    const failure = new HttpFailure(String(error), 'unknown', request, undefined, { cause: error });
+    return new NoInternetConnectionException(failure);
   }
 }

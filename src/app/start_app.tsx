@@ -2,14 +2,13 @@ import { StrictMode, startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { AppErrorBoundary } from '@/components/app_error_boundary';
 import { appSettings, SettingsError } from '@/config/settings';
-import { lockPortrait } from '@/core/platform/orientation';
 import { checkRendererRecovery } from '@/core/platform/renderer_recovery';
 import { setLightStatusBarIcons } from '@/core/platform/status_bar';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { appServices } from '@/core/utils/app_services';
 import { MyApp } from '@/my_app';
 import { loadFonts } from '@/theme/load_fonts';
 import { AppCrashScreen } from './app_crash_screen';
-import { installSmsRetriever } from './install_sms_retriever';
 import { setupApp } from './setup_app';
 
 /**
@@ -22,13 +21,12 @@ export async function startApp(root: Root): Promise<void> {
   try {
     checkRendererRecovery();
     appSettings();
-    installSmsRetriever();
     await AppStorageUtils.init();
     await screenSized();
-    await lockPortrait();
     await setLightStatusBarIcons();
     // Date formatting uses the engine's own locale data (Intl): nothing to load.
     setupApp();
+    appServices.install(async () => (await import('./setup_services')).setupServices());
     void loadFonts();
     // Built in a non-urgent render, which gives way to the splash's own frames.
     startTransition(() => renderRoot(root));

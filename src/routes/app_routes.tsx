@@ -1,23 +1,23 @@
-import { lazyPage, type AppPage } from '@/core/navigation/app_page';
+import { lazyPage, type AppPage, type EagerPage } from '@/core/navigation/app_page';
 import { controllers } from '@/core/navigation/controller_registry';
 import { RouteNames } from '@/core/navigation/route_names';
+import { appServices } from '@/core/utils/app_services';
 import { SplashPage } from '@/app/pages/splash_page/splash_page';
 import { SplashPageBinding } from '@/app/pages/splash_page/splash_page_binding';
+import { LoginPage } from '@/modules/auth/pages/login_page/login_page';
+import { LoginPageBinding } from '@/modules/auth/pages/login_page/login_page_binding';
+import { LoginPageController } from '@/modules/auth/pages/login_page/login_page_controller';
 
-// Every screen but the splash is fetched when it is first opened, or ahead of that by the screen
-// before it (its route's `preload`): the splash needs none of them.
+// The login screen ships with the start-up code: every start fetches it, the signed-in one
+// too (it ends there when the profile cannot be had). Every other screen is fetched when it is
+// first opened, or ahead of that by the screen before it (its route's `preload`), together with
+// the services it needs.
 
-const loginPage = lazyPage(RouteNames.loginPage, async () => {
-  const [{ LoginPageBinding }, { LoginPage }, { LoginPageController }] = await Promise.all([
-    import('@/modules/auth/pages/login_page/login_page_binding'),
-    import('@/modules/auth/pages/login_page/login_page'),
-    import('@/modules/auth/pages/login_page/login_page_controller'),
-  ]);
-  return {
-    binding: new LoginPageBinding(),
-    page: () => <LoginPage controller={controllers.find(LoginPageController)} />,
-  };
-});
+const loginPage: EagerPage = {
+  name: RouteNames.loginPage,
+  binding: new LoginPageBinding(),
+  page: () => <LoginPage controller={controllers.find(LoginPageController)} />,
+};
 
 const loginVerificationCodePage = lazyPage(RouteNames.loginVerificationCodePage, async () => {
   const [
@@ -28,6 +28,7 @@ const loginVerificationCodePage = lazyPage(RouteNames.loginVerificationCodePage,
     import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_binding'),
     import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page'),
     import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_controller'),
+    appServices.ready(),
   ]);
   return {
     binding: new LoginVerificationCodePageBinding(),
@@ -45,6 +46,7 @@ const dashboardPage = lazyPage(RouteNames.dashboardPage, async () => {
       import('@/app/pages/dashboard_page/dashboard_page_binding'),
       import('@/app/pages/dashboard_page/dashboard_page'),
       import('@/app/pages/dashboard_page/dashboard_page_controller'),
+      appServices.ready(),
     ]);
   return {
     binding: new DashboardPageBinding(),
@@ -58,6 +60,7 @@ const notificationPage = lazyPage(RouteNames.notificationPage, async () => {
       import('@/modules/notification/pages/notification_page/notification_page_binding'),
       import('@/modules/notification/pages/notification_page/notification_page'),
       import('@/modules/notification/pages/notification_page/notification_page_controller'),
+      appServices.ready(),
     ]);
   return {
     binding: new NotificationPageBinding(),
@@ -70,6 +73,7 @@ const profilePage = lazyPage(RouteNames.profilePage, async () => {
     import('@/modules/profile/pages/profile_page/profile_page_binding'),
     import('@/modules/profile/pages/profile_page/profile_page'),
     import('@/modules/profile/pages/profile_page/profile_page_controller'),
+    appServices.ready(),
   ]);
   return {
     binding: new ProfilePageBinding(),
@@ -83,6 +87,7 @@ const storeDetailsPage = lazyPage(RouteNames.storesDetailsPage, async () => {
       import('@/modules/stores/pages/store_details_page/store_details_page_binding'),
       import('@/modules/stores/pages/store_details_page/store_details_page'),
       import('@/modules/stores/pages/store_details_page/store_details_page_controller'),
+      appServices.ready(),
     ]);
   return {
     binding: new StoreDetailsPageBinding(),

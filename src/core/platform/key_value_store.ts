@@ -1,8 +1,6 @@
 import { AppConstants } from '@/config/app_constants';
 import { isNative } from './platform';
 import { LocalStorageBackend } from './store_backends/local_storage_backend';
-import { PreferencesBackend } from './store_backends/preferences_backend';
-import { SecureStorageBackend } from './store_backends/secure_storage_backend';
 import type { StoreBackend, StoreName, StoredValue } from './store_backends/store_backend';
 
 export type { StoreName, StoredValue } from './store_backends/store_backend';
@@ -24,8 +22,8 @@ export class KeyValueStore {
   ) {}
 
   /** Opens a store over the backend this platform uses for it. */
-  static open(name: StoreName): Promise<KeyValueStore> {
-    return KeyValueStore.openWith(name, backendFor(name));
+  static async open(name: StoreName): Promise<KeyValueStore> {
+    return KeyValueStore.openWith(name, await backendFor(name));
   }
 
   /**
@@ -74,7 +72,13 @@ export class KeyValueStore {
   }
 }
 
-function backendFor(name: StoreName): StoreBackend {
+/** The Android backends' code is fetched only in the shell, which has it on the device. */
+async function backendFor(name: StoreName): Promise<StoreBackend> {
   if (!isNative()) return new LocalStorageBackend(name);
-  return name === 'mainStorage' ? new SecureStorageBackend(name) : new PreferencesBackend(name);
+  if (name === 'mainStorage') {
+    const { SecureStorageBackend } = await import('./store_backends/secure_storage_backend');
+    return new SecureStorageBackend(name);
+  }
+  const { PreferencesBackend } = await import('./store_backends/preferences_backend');
+  return new PreferencesBackend(name);
 }

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppRequest } from '@/core/state/app_request';
-import { appReminders } from '@/core/state/app_reminders';
 import { ProfileRepository } from '@/core/profile/profile_repository';
 import { Profile } from '@/records/profile';
 import { connectionRegained } from '@/core/state/connection_regained';
@@ -9,6 +8,7 @@ import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
 import { AppConstants } from '@/config/app_constants';
 import { locator } from '@/core/utils/app_locator';
+import { appServices } from '@/core/utils/app_services';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
@@ -21,6 +21,15 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const noop = () => {};
 
 const keptProfile = new KeptAnswer('profile', Profile);
+
+/** The reminders came with the services, which every signed-in customer has. */
+async function cancelReminders(): Promise<void> {
+  try {
+    (await import('@/core/state/app_reminders')).appReminders.cancelAll();
+  } catch (error) {
+    AppConstants.logger.error('cancelling the reminders failed', error);
+  }
+}
 
 /** The server accepted the profile request but sent no profile (a success status other than 200). */
 class NoProfileError extends Error {
@@ -35,19 +44,14 @@ export class AppController implements Controller {
   profile: Profile | null = null;
   readonly profileRequest = new AppRequest();
   hasBiometric = false;
-  private _profileRepository: ProfileRepository | null = null;
 
   constructor() {
-    makeAutoObservable<AppController, '_profileRepository'>(
-      this,
-      { _profileRepository: false, profileRequest: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { profileRequest: false }, { autoBind: true });
   }
 
+  /** The device's biometrics are asked for once the services are in, after the first screen. */
   onInit(): void {
-    this._profileRepository = locator.get(ProfileRepository);
-    void this._checkBiometric();
+    void appServices.whenReady().then(this._checkBiometric);
   }
 
   /** Loads the profile when a token record is stored; without one, does nothing at all. */
@@ -73,7 +77,8 @@ export class AppController implements Controller {
   async getProfileApi(onFailure: () => void, onSuccess: (profile: Profile) => void): Promise<void> {
     await this.profileRequest.run(
       async () => {
-        const profile = await this._profileRepository!.getCustomerInfo();
+        await appServices.ready();
+        const profile = await locator.get(ProfileRepository).getCustomerInfo();
         if (!profile) throw new NoProfileError();
         return profile;
       },
@@ -131,7 +136,7 @@ export class AppController implements Controller {
       AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
         AppConstants.logger.error('erasing mainStorage failed', error),
       );
-      appReminders.cancelAll();
+      void cancelReminders();
       connectionRegained.forgetAll();
       await wait(500);
       const { home, tabs } = signedInControllers;

@@ -3,7 +3,6 @@ import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/core/navigation/controller_registry';
 import { navigation } from '@/core/navigation/navigation_service';
-import { setSmsRetrieverFactory } from '@/core/platform/sms_retriever';
 import { AppController } from '@/core/public_controllers/app_controller';
 import { NetController } from '@/core/public_controllers/net_controller';
 import { locator } from '@/core/utils/app_locator';
@@ -57,7 +56,7 @@ registerEmptyRepositories();
 beforeAll(loadAppRoutes);
 
 beforeEach(() => {
-  // The splash logs the SMS signature, and every failed start, at error level.
+  // Every failed start is logged at error level.
   spyOnErrorLog();
   vi.useFakeTimers();
   setupApp();
@@ -129,17 +128,6 @@ describe('the start routing', () => {
     expect(routeNames()).toEqual(['/loginPage']);
     await advance(1000);
     expect(AppStorageUtils.readTokenDetails()).toBeNull();
-    expect(routeNames()).toEqual(['/loginPage']);
-  });
-
-  it('goes on to the routing when the signature query fails', async () => {
-    setSmsRetrieverFactory(() => ({
-      getAppSignature: () => Promise.reject(new Error('no Play Services')),
-      listenForCode: async () => {},
-      onCode: () => () => {},
-    }));
-    startApp();
-    await advance(2000);
     expect(routeNames()).toEqual(['/loginPage']);
   });
 });

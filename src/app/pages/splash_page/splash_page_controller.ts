@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
-import { createSmsRetriever } from '@/core/platform/sms_retriever';
 import { AppController } from '@/core/public_controllers/app_controller';
-import { AppConstants } from '@/config/app_constants';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { LoginPageRoute, DashboardPageRoute } from '@/core/navigation/home_routes';
 import { splashShownFor } from './splash_clock';
@@ -16,13 +14,6 @@ export class SplashPageController implements Controller {
   }
 
   async onInit(): Promise<void> {
-    try {
-      const signature = await createSmsRetriever().getAppSignature();
-      AppConstants.logger.error(`Signature app for SMS ==> ${signature}`);
-    } catch (error) {
-      // Without the signature the code is typed by hand; the start goes on.
-      AppConstants.logger.error('Signature app for SMS unavailable', error);
-    }
     await this._navigate();
   }
 

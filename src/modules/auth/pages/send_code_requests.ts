@@ -8,12 +8,13 @@ let sending = false;
 
 /**
  * Asks for a code to be sent to `mobile`: the number's token, then the code itself, under one
- * busy overlay. A response leaves the overlay showing for the caller to finish; null (nothing
+ * busy overlay. `authRepository` gives the repository (the login screen's arrives with the
+ * services). A response leaves the overlay showing for the caller to finish; null (nothing
  * usable, or a failure already handled) leaves it hidden. A call while another one runs gives
  * null at once and leaves that one to finish.
  */
 export async function sendCode(
-  authRepository: AuthRepository,
+  authRepository: () => Promise<AuthRepository>,
   mobile: string,
 ): Promise<VerificationMobileResponse | null> {
   if (sending) return null;
@@ -26,14 +27,15 @@ export async function sendCode(
 }
 
 async function requestCode(
-  authRepository: AuthRepository,
+  authRepository: () => Promise<AuthRepository>,
   mobile: string,
 ): Promise<VerificationMobileResponse | null> {
   AppOverlay.show();
   try {
-    const checked = await authRepository.checkAuthentication({ mobile });
+    const repository = await authRepository();
+    const checked = await repository.checkAuthentication({ mobile });
     if (checked === null) return hideAndGiveNothing();
-    const sent = await authRepository.verificationMobile({
+    const sent = await repository.verificationMobile({
       authenticationToken: checked.authenticationToken,
     });
     return sent ?? hideAndGiveNothing();

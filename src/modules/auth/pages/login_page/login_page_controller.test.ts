@@ -3,6 +3,7 @@ import { BiometricController } from '@/core/public_controllers/biometric_control
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
+import { appServices } from '@/core/utils/app_services';
 import { settle } from '@/test/deferred_calls';
 import { spyOnErrorLog } from '@/test/error_log';
 import { FakeAuthRepository, requestFailures } from '@/modules/auth/pages/fake_auth_repository';
@@ -98,6 +99,35 @@ describe('sending the code', () => {
       expect(controller.mobileController.text).toBe(mobile);
     },
   );
+
+  describe('before the services have come', () => {
+    afterEach(async () => {
+      appServices.install(async () => {});
+      await appServices.ready();
+    });
+
+    it('sends once they are set up, and again after a set-up that could not be fetched', async () => {
+      const errorLog = spyOnErrorLog();
+      repository.answer('checkAuthentication', checked);
+      repository.answer('verificationMobile', sent);
+      const setUp = vi
+        .fn<() => Promise<void>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue();
+      appServices.install(setUp);
+      const controller = createController();
+      controller.mobileController.setText(mobile);
+
+      await controller.onTapConfirm();
+      expect(AppOverlay.isShowing).toBe(false);
+      expect(repository.answers.checkAuthentication).not.toHaveBeenCalled();
+      expect(String(errorLog.mock.calls[0]?.[0])).toContain('No internet connection');
+
+      await controller.onTapConfirm();
+      expect(setUp).toHaveBeenCalledTimes(2);
+      expect(LoginVerificationCodePageRoute.show).toHaveBeenCalled();
+    });
+  });
 
   it('refuses a short number with the validator message and sends nothing', async () => {
     const controller = createController();

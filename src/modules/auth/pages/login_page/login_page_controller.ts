@@ -7,6 +7,7 @@ import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppConstants } from '@/config/app_constants';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { locator } from '@/core/utils/app_locator';
+import { appServices } from '@/core/utils/app_services';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppUtils } from '@/core/utils/app_utils';
 import { AppValidators } from '@/core/utils/app_validators';
@@ -17,8 +18,13 @@ import { LoginVerificationCodePageRoute } from '@/modules/auth/pages/login_verif
 
 const mobileLength = 11;
 
+/** The screen is drawn before the services have come; the first request waits for them. */
+async function authRepository(): Promise<AuthRepository> {
+  await appServices.ready();
+  return locator.get(AuthRepository);
+}
+
 export class LoginPageController implements Controller {
-  private readonly _authRepository = locator.get(AuthRepository);
   readonly mobileFocusNode = new AppFocusNode();
   readonly mobileController = new AppTextController();
   /** The fingerprint entry is offered; decided once, when the screen opens. */
@@ -27,9 +33,9 @@ export class LoginPageController implements Controller {
   versionName: string | null = null;
 
   constructor() {
-    makeAutoObservable<LoginPageController, '_authRepository'>(
+    makeAutoObservable(
       this,
-      { _authRepository: false, mobileFocusNode: false, mobileController: false },
+      { mobileFocusNode: false, mobileController: false },
       { autoBind: true },
     );
   }
@@ -57,7 +63,7 @@ export class LoginPageController implements Controller {
       AppAlertUtils.showError(invalid);
       return;
     }
-    const response = await sendCode(this._authRepository, mobile);
+    const response = await sendCode(authRepository, mobile);
     if (response !== null) this._onSuccessCheckAuthentication(mobile, response);
   }
 

@@ -74,7 +74,7 @@ export class LoginVerificationCodePageController implements Controller {
   }
 
   async onTapSendCodeAgain(): Promise<void> {
-    const response = await sendCode(this._authRepository, this.args?.phoneNumber ?? '');
+    const response = await sendCode(async () => this._authRepository, this.args?.phoneNumber ?? '');
     if (response === null) return;
     runInAction(() => {
       this._updateTimer(response.expireRemainingTime);
