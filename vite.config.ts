@@ -28,5 +28,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The Android shell loads the app's files from the device, where fetching a lazy chunk's own
+    // imports one after the other costs next to nothing; listing them ahead in the start-up code
+    // would cost more. The WebView has module preloading of its own, so no polyfill either.
+    modulePreload: false,
   },
 });

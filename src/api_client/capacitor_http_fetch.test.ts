@@ -6,8 +6,9 @@ const request = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   CapacitorHttp: { request },
-  Capacitor: { isNativePlatform: () => true },
 }));
+// What tells Capacitor it runs in the Android shell.
+vi.stubGlobal('androidBridge', {});
 
 // Loaded again so that the client picks the Android fetch over the fake native HTTP.
 vi.resetModules();

@@ -1,11 +1,9 @@
-import { App } from '@capacitor/app';
-import { callPlugin } from './platform';
+import { callPlugin, isNative } from './platform';
 
 /** The installed app's version name; in a browser, the version of this build. */
-export function appVersionName(): Promise<string> {
-  return callPlugin(
-    'App',
-    async () => (await App.getInfo()).version,
-    import.meta.env.VITE_APP_VERSION,
-  );
+export async function appVersionName(): Promise<string> {
+  const version = import.meta.env.VITE_APP_VERSION;
+  if (!isNative()) return version;
+  const { App } = await import('@capacitor/app');
+  return callPlugin('App', async () => (await App.getInfo()).version, version);
 }

@@ -1,12 +1,14 @@
-import { App } from '@capacitor/app';
 import { isNative } from './platform';
+
+// The plugin's code is fetched only in the shell, which has it on the device.
+const appPlugin = async () => (await import('@capacitor/app')).App;
 
 /** What one system back action did; the platform closes the app on `exit`. */
 export type BackOutcome = 'refused' | 'handled' | 'popped' | 'exit';
 
 /** Closes the app on Android; a browser tab stays as it is. */
 export function exitApp(): void {
-  if (isNative()) void App.exitApp();
+  if (isNative()) void appPlugin().then((App) => App.exitApp());
 }
 
 /**
@@ -16,9 +18,11 @@ export function exitApp(): void {
  */
 export function listenToSystemBack(onBack: () => BackOutcome): () => void {
   if (isNative()) {
-    const listener = App.addListener('backButton', () => {
-      if (onBack() === 'exit') exitApp();
-    });
+    const listener = appPlugin().then((App) =>
+      App.addListener('backButton', () => {
+        if (onBack() === 'exit') exitApp();
+      }),
+    );
     return () => void listener.then((handle) => handle.remove());
   }
   const onPopState = (): void => {

@@ -1,5 +1,4 @@
 import { callPlugin, isNative } from './platform';
-import { Keyboard as KeyboardPlugin } from '@capacitor/keyboard';
 import { makeAutoObservable, onBecomeObserved, onBecomeUnobserved } from 'mobx';
 
 /** Reports every change of the on-screen keyboard's visibility until the returned stop is called. */
@@ -18,12 +17,18 @@ const watchVisualViewport: KeyboardWatch = (onChange) => {
   return () => viewport.removeEventListener('resize', report);
 };
 
+// The plugin's code is fetched only in the shell, which has it on the device.
+const keyboardPlugin = async () => (await import('@capacitor/keyboard')).Keyboard;
+
 const watchKeyboardPlugin: KeyboardWatch = (onChange) => {
-  const handles = [
-    KeyboardPlugin.addListener('keyboardWillShow', () => onChange(true)),
-    KeyboardPlugin.addListener('keyboardWillHide', () => onChange(false)),
-  ];
-  return () => handles.forEach((handle) => void handle.then((listener) => listener.remove()));
+  const handles = keyboardPlugin().then((plugin) =>
+    Promise.all([
+      plugin.addListener('keyboardWillShow', () => onChange(true)),
+      plugin.addListener('keyboardWillHide', () => onChange(false)),
+    ]),
+  );
+  return () =>
+    void handles.then((listeners) => listeners.forEach((listener) => void listener.remove()));
 };
 
 /** Whether the on-screen keyboard shows; observed by views, watched only while something observes it. */
@@ -57,5 +62,6 @@ export const keyboard = new KeyboardVisibility(
  */
 export async function showKeyboard(): Promise<void> {
   if (!isNative()) return;
-  await callPlugin('Keyboard', () => KeyboardPlugin.show(), undefined);
+  const plugin = await keyboardPlugin();
+  await callPlugin('Keyboard', () => plugin.show(), undefined);
 }

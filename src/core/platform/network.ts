@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import { appSettings } from '@/config/settings';
 import { isNative } from './platform';
 
@@ -17,14 +16,19 @@ interface ConnectionStatus {
   isConnected(): Promise<boolean>;
 }
 
+// The plugin's code is fetched only in the shell, which has it on the device.
+const networkPlugin = async () => (await import('@capacitor/network')).Network;
+
 /** Android's own connectivity reports. */
 const systemStatus: ConnectionStatus = {
   listen(listener) {
-    void Network.addListener('networkStatusChange', (status) => listener(status.connected));
-    void Network.getStatus().then((status) => listener(status.connected));
+    void networkPlugin().then((Network) => {
+      void Network.addListener('networkStatusChange', (status) => listener(status.connected));
+      void Network.getStatus().then((status) => listener(status.connected));
+    });
   },
   async isConnected() {
-    return (await Network.getStatus()).connected;
+    return (await (await networkPlugin()).getStatus()).connected;
   },
 };
 

@@ -1,5 +1,5 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callPlugin } from './platform';
 
 describe('callPlugin', () => {
@@ -20,5 +20,20 @@ describe('callPlugin', () => {
     ['any other error', new TypeError('bug')],
   ])('passes on %s', async (_, error) => {
     await expect(callPlugin('Test', () => Promise.reject(error), 'fallback')).rejects.toBe(error);
+  });
+});
+
+describe('isNative', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["the Android shell's bridge", { isNativePlatform: () => true }, true],
+    ['Capacitor in a browser', { isNativePlatform: () => false }, false],
+    ['no Capacitor loaded yet', undefined, false],
+  ])('tells %s', async (_, capacitor, expected) => {
+    vi.stubGlobal('Capacitor', capacitor);
+    vi.resetModules();
+    const { isNative } = await import('./platform');
+    expect(isNative()).toBe(expected);
   });
 });

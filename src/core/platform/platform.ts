@@ -1,20 +1,36 @@
-import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
 import { AppConstants } from '@/config/app_constants';
+
+/** What the Android shell's bridge sets up globally before any of the app's scripts runs. */
+interface CapacitorGlobal {
+  isNativePlatform?: () => boolean;
+}
 
 let native: boolean | undefined;
 
-/** True inside the Android shell; false in a browser. Decided once. */
+/**
+ * True inside the Android shell; false in a browser. Decided once, from the shell's own bridge,
+ * so that the plugins' code (and Capacitor's) is fetched only when one is used.
+ */
 export function isNative(): boolean {
-  native ??= Capacitor.isNativePlatform();
+  native ??=
+    (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform?.() === true;
   return native;
 }
 
-/** A plugin's own answer that it has no implementation here (a browser, a missing plugin). */
-function isPluginUnavailable(error: unknown): boolean {
-  return (
-    error instanceof CapacitorException &&
-    (error.code === ExceptionCode.Unavailable || error.code === ExceptionCode.Unimplemented)
-  );
+/**
+ * A plugin's own answer that it has no implementation here (a browser, a missing plugin). A
+ * plugin that answered has brought Capacitor's code with it, so looking it up fetches nothing.
+ */
+async function isPluginUnavailable(error: unknown): Promise<boolean> {
+  try {
+    const { CapacitorException, ExceptionCode } = await import('@capacitor/core');
+    return (
+      error instanceof CapacitorException &&
+      (error.code === ExceptionCode.Unavailable || error.code === ExceptionCode.Unimplemented)
+    );
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -30,7 +46,7 @@ export async function callPlugin<T>(
   try {
     return await call();
   } catch (error) {
-    if (!isPluginUnavailable(error)) throw error;
+    if (!(await isPluginUnavailable(error))) throw error;
     AppConstants.logger.debug(`${facility} unavailable here:`, (error as Error).message);
     return fallback;
   }

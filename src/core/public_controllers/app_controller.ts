@@ -13,7 +13,6 @@ import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { tr } from '@/localization/translation';
-import { BiometricController } from './biometric_controller';
 import { signedInControllers } from './signed_in_controllers';
 import { LoginPageRoute } from '@/core/navigation/home_routes';
 
@@ -51,7 +50,10 @@ export class AppController implements Controller {
 
   /** The device's biometrics are asked for once the services are in, after the first screen. */
   onInit(): void {
-    void appServices.whenReady().then(this._checkBiometric);
+    void appServices
+      .whenReady()
+      .then(this._checkBiometric)
+      .catch((error: unknown) => AppConstants.logger.error('biometrics unknown', error));
   }
 
   /** Loads the profile when a token record is stored; without one, does nothing at all. */
@@ -150,7 +152,9 @@ export class AppController implements Controller {
     }
   }
 
+  /** The biometrics' code is fetched with this question. */
   private async _checkBiometric(): Promise<void> {
+    const { BiometricController } = await import('./biometric_controller');
     const available = await BiometricController.isAvailable();
     if (available) runInAction(() => (this.hasBiometric = true));
   }

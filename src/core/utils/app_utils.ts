@@ -1,5 +1,3 @@
-import { appVersionName } from '@/core/platform/app_info';
-
 const wholeNumber = /^[+-]?\d+$/;
 const webScheme = /^https?:\/\//;
 
@@ -62,10 +60,5 @@ export class AppUtils {
     // The launcher and the link rule are fetched with the first link, not at start-up.
     const { links } = await import('@/core/platform/links');
     if (!(await links.open(link))) throw new Error(`Could not launch ${link}`);
-  }
-
-  /** The installed app's version name (in a browser, the build's version). */
-  static getVersionName(): Promise<string> {
-    return appVersionName();
   }
 }

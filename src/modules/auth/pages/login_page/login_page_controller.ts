@@ -2,14 +2,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppFocusNode } from '@/core/state/app_focus_node';
 import { AppTextController } from '@/core/state/app_text_controller';
 import type { Controller } from '@/core/navigation/controller';
-import { BiometricController } from '@/core/public_controllers/biometric_controller';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppConstants } from '@/config/app_constants';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { locator } from '@/core/utils/app_locator';
 import { appServices } from '@/core/utils/app_services';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
-import { AppUtils } from '@/core/utils/app_utils';
+import { appVersionName } from '@/core/platform/app_info';
 import { AppValidators } from '@/core/utils/app_validators';
 import type { VerificationMobileResponse } from '@/modules/auth/models/verification_mobile_response';
 import { AuthRepository } from '@/modules/auth/repositories/auth_repository';
@@ -17,6 +16,10 @@ import { sendCode } from '@/modules/auth/pages/send_code_requests';
 import { LoginVerificationCodePageRoute } from '@/modules/auth/pages/login_verification_code_page/login_verification_code_page_route';
 
 const mobileLength = 11;
+
+/** The biometrics' code comes with the first question, after the screen's first frame. */
+const biometrics = async () =>
+  (await import('@/core/public_controllers/biometric_controller')).BiometricController;
 
 /** The screen is drawn before the services have come; the first request waits for them. */
 async function authRepository(): Promise<AuthRepository> {
@@ -69,7 +72,14 @@ export class LoginPageController implements Controller {
 
   /** A passed fingerprint check sends a code to the remembered number, as the button would. */
   async onTapBiometric(): Promise<void> {
-    if (!(await BiometricController.authenticateWithBiometrics())) return;
+    const passed = await biometrics().then(
+      (biometric) => biometric.authenticateWithBiometrics(),
+      (error: unknown) => {
+        AppConstants.logger.error('the fingerprint check could not start', error);
+        return false;
+      },
+    );
+    if (!passed) return;
     this.mobileController.setText(AppStorageUtils.readPhoneNumber() ?? '');
     await this.onTapConfirm();
   }
@@ -88,7 +98,7 @@ export class LoginPageController implements Controller {
 
   private async _getVersionName(): Promise<void> {
     try {
-      const versionName = await AppUtils.getVersionName();
+      const versionName = await appVersionName();
       runInAction(() => {
         this.versionName = versionName;
       });
@@ -98,7 +108,13 @@ export class LoginPageController implements Controller {
   }
 
   private async _checkBiometric(): Promise<void> {
-    const isAvailable = await BiometricController.isAvailable();
+    const isAvailable = await biometrics().then(
+      (biometric) => biometric.isAvailable(),
+      (error: unknown) => {
+        AppConstants.logger.error('the fingerprint entry is unknown', error);
+        return false;
+      },
+    );
     const hasNumber = AppStorageUtils.readPhoneNumber() !== null;
     const isAllowed = AppStorageUtils.readFingerprint();
     runInAction(() => {
