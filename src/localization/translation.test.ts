@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalization } from './app_localization';
+import { faStartTexts } from './fa_start_texts';
+import { faTexts } from './fa_texts';
 import { textDirectionOf, translation, tr, trWith } from './translation';
 
 afterEach(() => translation.setLanguage('fa'));
@@ -18,9 +20,14 @@ describe('the translation lookup', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it('holds 140 Persian texts and one English one', () => {
+  it('holds 140 Persian texts and one English one once the later texts are added', () => {
     expect(Object.keys(AppLocalization.keys.fa)).toHaveLength(140);
     expect(AppLocalization.keys.en).toEqual({ coming_soon: 'به زودی' });
+  });
+
+  it('keeps each Persian text in one of its two tables', () => {
+    const startKeys = Object.keys(faStartTexts);
+    expect(startKeys.filter((key) => Object.hasOwn(faTexts, key))).toEqual([]);
   });
 });
 
