@@ -39,6 +39,22 @@ function expectedFrameSize(): FrameSize {
 const sameStyle = (a: FrameStyle, b: FrameStyle) =>
   (Object.keys(a) as (keyof FrameStyle)[]).every((key) => a[key] === b[key]);
 
+/**
+ * The frame at the size the window gives it, not following later changes: for the splash drawn
+ * before the rest of the app has loaded, whose own frame takes over within two seconds.
+ */
+export function FixedDesignFrame({ direction, children }: DesignFrameProps) {
+  return (
+    <div
+      dir={direction}
+      className={styles.frame}
+      style={frameStyle(expectedFrameSize()) as CSSProperties}
+    >
+      {children}
+    </div>
+  );
+}
+
 export function DesignFrame({ direction, children }: DesignFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   // Drawn at once at the size expected, so that the first frame needs one render; the measure

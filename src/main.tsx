@@ -2,18 +2,19 @@ import './theme/global.css';
 import { createRoot } from 'react-dom/client';
 import { splashDrawn } from './app/pages/splash_page/splash_clock';
 import { SplashScreen } from './app/pages/splash_page/splash_screen';
-import { AppSpinner } from './components/app_spinner';
-import { DesignFrame } from './design_frame';
+import { TurningArc } from './components/app_spinner';
+import { FixedDesignFrame } from './design_frame';
 import { AppColors } from './theme/app_colors';
 
-// The splash is drawn first, with nothing but React; the rest of the app loads behind it (see
-// app/start_app.tsx), whose root then takes over the same screen.
+// The splash is drawn first, with nothing but React, in a first render that mounts no hook; the
+// rest of the app loads behind it (see app/start_app.tsx), whose root then takes over the same
+// screen.
 
 const root = createRoot(document.getElementById('root')!);
 root.render(
-  <DesignFrame direction="rtl">
-    <SplashScreen indicator={<AppSpinner color={AppColors.white} size={24} strokeWidth={2} />} />
-  </DesignFrame>,
+  <FixedDesignFrame direction="rtl">
+    <SplashScreen indicator={<TurningArc color={AppColors.white} size={24} strokeWidth={2} />} />
+  </FixedDesignFrame>,
 );
 
 /** Resolves once the frame being prepared has been drawn. */

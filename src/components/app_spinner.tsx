@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { r } from '@/theme/design_units';
 import { joinClasses } from '@/theme/join_classes';
 import { useOnScreen } from './hooks/use_on_screen';
@@ -16,15 +16,29 @@ interface AppSpinnerProps {
  * screen (below a list's end, in a hidden tab), where turning would cost a frame's work for
  * nothing to see.
  */
-export function AppSpinner({ color, size, strokeWidth }: AppSpinnerProps) {
+export function AppSpinner(props: AppSpinnerProps) {
   const picture = useRef<SVGSVGElement>(null);
   const onScreen = useOnScreen(picture);
+  return <TurningArc {...props} ref={picture} still={!onScreen} />;
+}
+
+/**
+ * The arc alone, turning unless `still`: for the splash drawn before the rest of the app has
+ * loaded, which is on screen for as long as it is there, and so needs no watch.
+ */
+export function TurningArc({
+  color,
+  size,
+  strokeWidth,
+  still = false,
+  ref,
+}: AppSpinnerProps & { still?: boolean; ref?: Ref<SVGSVGElement> }) {
   // The arc is drawn on a 50-unit grid; the stroke keeps its design width at any size.
   const gridStroke = (strokeWidth * 50) / size;
   return (
     <svg
-      ref={picture}
-      className={joinClasses(styles.spinner, !onScreen && styles.still)}
+      ref={ref}
+      className={joinClasses(styles.spinner, still && styles.still)}
       viewBox="0 0 50 50"
       style={{ width: r(size), height: r(size) }}
       aria-hidden="true"
