@@ -8,24 +8,33 @@ export interface RowRange {
 
 const NONE: RowRange = { first: 0, last: -1 };
 
+/** How many px of rows a step adds or takes away at each end: about one store row. */
+const STEP = 240;
+/** A step waits at most this long for an idle moment, ms. */
+const IDLE_TIMEOUT = 50;
+/** Browsers without idle callbacks (the test DOM) take the next task. */
+const idleCallbacks = typeof requestIdleCallback === 'function';
+
 /**
- * Which rows of a list inside a scroll area to draw: those on screen at once, and a screen's
- * height of rows before and after them, added and taken away one row at each end per frame so
- * that no frame has to lay out more than a row or two. Each drawn row is measured (one observer
- * for them all), and a row not as high as it was taken to be is reported at once.
+ * Which rows of a list inside a scroll area to draw: those on screen at once (in the frame that
+ * shows them), and a screen's height of rows before and after them, added and taken away a
+ * step at a time while the main thread is idle, so that a frame lays out a row or so at most.
+ * Each drawn row is measured (one observer for them all), and a row not as high as it was taken
+ * to be is reported at once.
  */
 export class RowWindowTracker {
   private _area: HTMLElement | null = null;
   private _startMargin = 0;
   private _drawn: RowRange = NONE;
   private _frame = 0;
+  private _idle = 0;
   private readonly _rows = new Map<Element, number>();
   private readonly _observer = new ResizeObserver((entries) => this._resized(entries));
 
   /**
-   * `onRange`: a new range to draw, `now` when it must be drawn before this frame is painted;
-   * `onMoved`: rows start elsewhere than they were drawn, to be drawn again before this frame
-   * is painted.
+   * `onRange`: a new range to draw, `now` when it must be drawn before returning (a layout
+   * effect's is drawn before the paint anyway); `onMoved`: rows start elsewhere than they were
+   * drawn, to be drawn again before this frame is painted.
    */
   constructor(
     readonly heights: RowHeights,
@@ -55,6 +64,7 @@ export class RowWindowTracker {
       this._observer.disconnect();
       cancelAnimationFrame(this._frame);
       this._frame = 0;
+      this._cancelIdle();
       this._area = null;
     };
   }
@@ -70,41 +80,94 @@ export class RowWindowTracker {
   };
 
   /**
-   * Draws the rows on screen at once if some are missing, and moves the rows around them one
-   * step nearer where they belong, asking for the next step in the next frame.
+   * Draws at once the rows on screen that are missing (`inEffect`: called from a layout effect,
+   * where the new range is drawn before the paint without being forced), and leaves the rows
+   * around them to the next idle moment.
    */
-  refresh(): void {
-    const area = this._area;
-    if (!area) return;
-    const { scrollTop, clientHeight } = area;
-    const shown = this._shownAt(scrollTop, clientHeight);
-    const wanted = this._shownAt(scrollTop - clientHeight, 3 * clientHeight);
+  refresh(inEffect = false): void {
+    const at = this._position();
+    if (!at) return;
     const drawn = this._drawn;
-    let next: RowRange;
-    if (shown.last < shown.first) next = NONE;
-    else if (drawn.last < shown.first || drawn.first > shown.last) next = shown;
-    else {
-      next = {
-        first: Math.min(step(drawn.first, wanted.first), shown.first),
-        last: Math.max(step(drawn.last, wanted.last), shown.last),
-      };
+    const { shown } = at;
+    if (shown.last < shown.first) this._draw(NONE, inEffect);
+    else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, inEffect);
+    else if (!covers(drawn, shown)) {
+      const first = Math.min(drawn.first, shown.first);
+      this._draw({ first, last: Math.max(drawn.last, shown.last) }, inEffect);
     }
-    if (next.first !== drawn.first || next.last !== drawn.last) {
-      this._drawn = next;
-      this._onRange(next, !covers(drawn, shown));
-    }
-    if (next.first !== wanted.first || next.last !== wanted.last) this._nextFrame();
+    if (!same(this._drawn, at.wanted)) this._whenIdle();
   }
 
-  /** A step in the coming frame (for a scroll, the frame that shows it). */
-  private _nextFrame() {
+  /**
+   * Moves the rows around the ones on screen nearer where they belong: up to a step's height of
+   * rows added or taken away at each end.
+   */
+  step(): void {
+    const at = this._position();
+    if (!at) return;
+    const { shown, wanted } = at;
+    const drawn = this._drawn;
+    if (shown.last < shown.first || !covers(drawn, shown)) return this.refresh();
+    const next = {
+      first: Math.min(this._stepped(drawn.first, wanted.first), shown.first),
+      last: Math.max(this._stepped(drawn.last, wanted.last), shown.last),
+    };
+    this._draw(next, false);
+    if (!same(next, wanted)) this._whenIdle();
+  }
+
+  private _position() {
+    const area = this._area;
+    if (!area) return undefined;
+    const { scrollTop, clientHeight } = area;
+    return {
+      shown: this._shownAt(scrollTop, clientHeight),
+      wanted: this._shownAt(scrollTop - clientHeight, 3 * clientHeight),
+    };
+  }
+
+  /** From row `from` towards row `to`, by as many rows as fit in a step's height (at least one). */
+  private _stepped(from: number, to: number): number {
+    const direction = Math.sign(to - from);
+    let index = from;
+    for (let height = 0; index !== to; index += direction) {
+      height += this.heights.height(index + direction);
+      if (height > STEP && index !== from) break;
+    }
+    return index;
+  }
+
+  private _draw(next: RowRange, inEffect: boolean) {
+    if (same(next, this._drawn)) return;
+    this._drawn = next;
+    this._onRange(next, !inEffect);
+  }
+
+  /** A step once the main thread has nothing else to do, between two frames. */
+  private _whenIdle() {
+    if (this._idle) return;
+    const step = () => {
+      this._idle = 0;
+      this.step();
+    };
+    this._idle = idleCallbacks
+      ? requestIdleCallback(step, { timeout: IDLE_TIMEOUT })
+      : window.setTimeout(step);
+  }
+
+  private _cancelIdle() {
+    if (idleCallbacks) cancelIdleCallback(this._idle);
+    else clearTimeout(this._idle);
+    this._idle = 0;
+  }
+
+  /** Looks for rows missing on screen in the frame that shows the scroll. */
+  private readonly _onScroll = () => {
     this._frame ||= requestAnimationFrame(() => {
       this._frame = 0;
       this.refresh();
     });
-  }
-
-  private readonly _onScroll = () => this._nextFrame();
+  };
 
   private _resized(entries: ResizeObserverEntry[]) {
     let moved = false;
@@ -114,7 +177,7 @@ export class RowWindowTracker {
       if (index !== undefined && this.heights.measured(index, height)) moved = true;
     }
     if (moved) this._onMoved();
-    this._nextFrame();
+    this._onScroll();
   }
 
   /** The rows that cover `height` px from `offset` px in the area's content. */
@@ -126,9 +189,8 @@ export class RowWindowTracker {
   }
 }
 
-/** One row from `from` towards `to`. */
-function step(from: number, to: number): number {
-  return from + Math.sign(to - from);
+function same(range: RowRange, other: RowRange): boolean {
+  return range.first === other.first && range.last === other.last;
 }
 
 function covers(range: RowRange, inner: RowRange): boolean {

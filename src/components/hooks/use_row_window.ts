@@ -14,10 +14,8 @@ export interface RowWindow extends RowRange {
 }
 
 /**
- * The rows of a list of `count` rows, `startMargin` px below the top of the scroll area's
- * content, that are on screen or near it. The list draws again when that range changes (worked
- * out from the scroll offset on each scroll), and at once when a drawn row turns out not to be
- * as high as it was taken to be.
+ * The rows to draw of a list of `count` rows, `startMargin` px below the top of the scroll
+ * area's content (see `RowWindowTracker`), with the heights that place them.
  */
 export function useRowWindow(
   area: RefObject<HTMLElement | null> | undefined,
@@ -54,7 +52,7 @@ export function useRowWindow(
   }, [area, owner, tracker]);
 
   // More rows, or the content above the list changed size.
-  useLayoutEffect(() => tracker.refresh(), [tracker, count, startMargin]);
+  useLayoutEffect(() => tracker.refresh(true), [tracker, count, startMargin]);
 
   return { ...range, heights: tracker.heights, measure: tracker.measure };
 }
