@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestStatus } from '@/records/request_status';
 import {
   closeAppRoutes,
   dashboardControllers,
@@ -55,7 +54,6 @@ describe('loading the profile', () => {
     expect(getCustomerInfo).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(app.profileRequest.status).toBe(RequestStatus.initial);
   });
 
   it('keeps and stores the profile, then hands it to the success callback', async () => {
@@ -66,7 +64,7 @@ describe('loading the profile', () => {
     expect(onSuccess).toHaveBeenCalledWith(profile);
     expect(onFailure).not.toHaveBeenCalled();
     expect(app.profile).toEqual(profile);
-    expect(app.profileRequest.status).toBe(RequestStatus.success);
+    expect(app.profileKeptAt).toBeNull();
   });
 
   it.each([
@@ -81,7 +79,6 @@ describe('loading the profile', () => {
     expect(onFailure).toHaveBeenCalledOnce();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(app.profile).toBeNull();
-    expect(app.profileRequest.status).toBe(RequestStatus.error);
   });
 });
 
@@ -107,7 +104,7 @@ describe('signing out', () => {
     expect(AppStorageUtils.readKeptAnswer('profile')).toBeNull();
     expect(AppStorageUtils.readPhoneNumber()).toBe('09120000000');
     expect(app.profile).toBeNull();
-    expect(app.profileRequest.status).toBe(RequestStatus.initial);
+    expect(app.profileKeptAt).toBeNull();
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/loginPage']);
     for (const type of dashboardControllers) expect(controllers.isRegistered(type)).toBe(false);
     expect(controllers.find(AppController)).toBe(app);

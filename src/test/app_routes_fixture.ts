@@ -12,11 +12,13 @@ import { AppRoutes } from '@/routes/app_routes';
 import { resetApp } from './reset_app';
 
 /**
- * Fetches every route's content, as the app does ahead of opening a screen, so that a test's
- * navigation opens its screen at once.
+ * Fetches every route's content, as the app does ahead of opening a screen, and the profile
+ * request's code, which comes with the first profile request, so that a test's navigation
+ * opens its screen at once and a profile request on fake timers waits for no module load.
  */
 export async function loadAppRoutes(): Promise<void> {
   for (const page of AppRoutes.routesPages) if ('load' in page) await page.load();
+  await import('@/core/public_controllers/profile_request');
 }
 
 /** The permanent controllers of the dashboard and its four tabs, which sign-out removes. */

@@ -1,13 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppRequest } from '@/core/state/app_request';
-import { ProfileRepository } from '@/core/profile/profile_repository';
-import { Profile } from '@/records/profile';
+import type { Profile } from '@/records/profile';
 import { connectionRegained } from '@/core/state/connection_regained';
-import { KeptAnswer } from '@/core/storage/kept_answer';
 import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
 import { AppConstants } from '@/config/app_constants';
-import { locator } from '@/core/utils/app_locator';
 import { appServices } from '@/core/utils/app_services';
 import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
@@ -15,11 +11,10 @@ import { AppOverlay } from '@/core/ui/app_overlay';
 import { tr } from '@/localization/translation';
 import { signedInControllers } from './signed_in_controllers';
 import { LoginPageRoute } from '@/core/navigation/home_routes';
+import type { ProfileRequest } from './profile_request';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const noop = () => {};
-
-const keptProfile = new KeptAnswer('profile', Profile);
 
 /** The reminders came with the services, which every signed-in customer has. */
 async function cancelReminders(): Promise<void> {
@@ -30,22 +25,15 @@ async function cancelReminders(): Promise<void> {
   }
 }
 
-/** The server accepted the profile request but sent no profile (a success status other than 200). */
-class NoProfileError extends Error {
-  constructor() {
-    super('GetCustomerInfo answered without a profile');
-    this.name = 'NoProfileError';
-  }
-}
-
 /** The app-wide controller: the signed-in customer's profile, the device's biometrics, sign-out. */
 export class AppController implements Controller {
   profile: Profile | null = null;
-  readonly profileRequest = new AppRequest();
   hasBiometric = false;
+  /** Made with the first profile request; a class instance, so observed by reference. */
+  private _profileRequest: ProfileRequest | null = null;
 
   constructor() {
-    makeAutoObservable(this, { profileRequest: false }, { autoBind: true });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** The device's biometrics are asked for once the services are in, after the first screen. */
@@ -67,7 +55,7 @@ export class AppController implements Controller {
 
   /** When the kept profile on screen arrived; null while it is fresh. */
   get profileKeptAt(): Date | null {
-    return this.profileRequest.keptAt;
+    return this._profileRequest?.request.keptAt ?? null;
   }
 
   /**
@@ -77,13 +65,17 @@ export class AppController implements Controller {
    * the caller.
    */
   async getProfileApi(onFailure: () => void, onSuccess: (profile: Profile) => void): Promise<void> {
-    await this.profileRequest.run(
-      async () => {
-        await appServices.ready();
-        const profile = await locator.get(ProfileRepository).getCustomerInfo();
-        if (!profile) throw new NoProfileError();
-        return profile;
-      },
+    let profileRequest: ProfileRequest;
+    try {
+      profileRequest = await this._profileRequestMade();
+    } catch (error) {
+      // Its code could not be fetched (a browser gone offline): as a request without an answer.
+      AppConstants.logger.error('the profile request could not be made', error);
+      onFailure();
+      return;
+    }
+    await profileRequest.run(
+      onFailure,
       (profile) => {
         this.profile = profile;
         AppStorageUtils.writeProfile(profile).catch((error: unknown) =>
@@ -91,17 +83,13 @@ export class AppController implements Controller {
         );
         onSuccess(profile);
       },
-      {
-        onFailure,
-        keepOverlay: true,
-        kept: { keptAnswer: keptProfile, askAgain: () => void this.getProfileApi(noop, noop) },
-      },
+      () => void this.getProfileApi(noop, noop),
     );
   }
 
   refreshData(): void {
     this.profile = null;
-    this.profileRequest.reset();
+    this._profileRequest?.request.reset();
   }
 
   /**
@@ -150,6 +138,14 @@ export class AppController implements Controller {
     } finally {
       AppOverlay.hide();
     }
+  }
+
+  private async _profileRequestMade(): Promise<ProfileRequest> {
+    if (!this._profileRequest) {
+      const { ProfileRequest } = await import('./profile_request');
+      runInAction(() => (this._profileRequest ??= new ProfileRequest()));
+    }
+    return this._profileRequest!;
   }
 
   /** The biometrics' code is fetched with this question. */
