@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity } from '@/core/platform/network';
 import { connectionRegained } from '@/core/state/connection_regained';
-import { KeptAnswer } from '@/core/storage/kept_answer';
+import { keptAnswers } from '@/core/storage/kept_answers';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { NetController } from './net_controller';
 
@@ -142,7 +142,7 @@ describe('NetController', () => {
     await connection.answerCheck(false);
     expect(openDialog.mock.calls[0][1]).toBeUndefined();
 
-    const kept = vi.spyOn(KeptAnswer, 'hasAny').mockReturnValue(true);
+    const kept = vi.spyOn(keptAnswers, 'hasAny').mockReturnValue(true);
     tapTryAgain();
     await connection.answerCheck(false);
     const onTapShowSavedData = openDialog.mock.calls[1][1]!;

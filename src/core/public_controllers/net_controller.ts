@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { connectivity } from '@/core/platform/network';
 import { connectionRegained } from '@/core/state/connection_regained';
-import { KeptAnswer } from '@/core/storage/kept_answer';
+import { keptAnswers } from '@/core/storage/kept_answers';
 import { AppOverlay } from '@/core/ui/app_overlay';
 
 /**
@@ -53,7 +53,7 @@ export class NetController implements Controller {
   private _showDialog(): void {
     NetController.openDialog(
       () => void this._onTapTryAgain(),
-      KeptAnswer.hasAny() ? this._onTapShowSavedData : undefined,
+      keptAnswers.hasAny() ? this._onTapShowSavedData : undefined,
     );
     this.isDialogOpen = true;
   }

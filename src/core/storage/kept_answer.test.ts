@@ -5,6 +5,7 @@ import { spyOnErrorLog } from '@/test/error_log';
 import { MemoryStoreBackend } from '@/test/memory_store_backend';
 import { AppStorageUtils } from './app_storage_utils';
 import { KeptAnswer, keptAnswersOwner } from './kept_answer';
+import { keptAnswers } from './kept_answers';
 
 const Card = defineRecord('Card', { title: ['Title', text] });
 const Cards = defineRecord('Cards', { cards: ['dt_Data', listOf(Card)] });
@@ -30,7 +31,7 @@ describe('a kept answer', () => {
     const kept = new KeptAnswer('cards', Cards);
     kept.keep(cards, keptAnswersOwner(), arrived);
     expect(kept.read()).toEqual({ answer: cards, receivedAt: arrived });
-    expect(KeptAnswer.hasAny()).toBe(true);
+    expect(keptAnswers.hasAny()).toBe(true);
 
     await persisted();
     const stored = JSON.parse(backends.mainStorage.persisted.get('keptAnswerKey/cards') as string);
@@ -48,7 +49,7 @@ describe('a kept answer', () => {
     kept.keep(cards, '7');
     await AppStorageUtils.eraseMainStorage();
     expect(kept.read()).toBeNull();
-    expect(KeptAnswer.hasAny()).toBe(false);
+    expect(keptAnswers.hasAny()).toBe(false);
     expect([...backends.mainStorage.persisted.keys()]).toEqual([]);
   });
 
@@ -57,7 +58,7 @@ describe('a kept answer', () => {
     const kept = new KeptAnswer('cards', Cards);
     kept.keep(cards, '7');
     signIn('8');
-    expect(KeptAnswer.hasAny()).toBe(false);
+    expect(keptAnswers.hasAny()).toBe(false);
     expect(kept.read()).toBeNull();
     signIn('7');
     expect(kept.read()).toBeNull();
@@ -109,7 +110,7 @@ describe('a kept answer', () => {
     signIn('7');
     const kept = new KeptAnswer('cards', Cards);
     void AppStorageUtils.writeKeptAnswer('cards', stored);
-    expect(KeptAnswer.hasAny()).toBe(false);
+    expect(keptAnswers.hasAny()).toBe(false);
     expect(kept.read()).toBeNull();
     expect(AppStorageUtils.readKeptAnswer('cards')).toBeNull();
     await persisted();

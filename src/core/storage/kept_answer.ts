@@ -1,6 +1,7 @@
 import { AppConstants } from '@/config/app_constants';
 import type { Kind } from '@/records/record_codec';
 import { AppStorageUtils } from './app_storage_utils';
+import { keptAnswers } from './kept_answers';
 
 /** A kept answer read back: the answer and when it arrived. */
 export interface Kept<T> {
@@ -40,19 +41,11 @@ function parseEntry(json: string): StoredEntry {
  * a later request gets no answer.
  */
 export class KeptAnswer<T> {
-  /** Every kept answer the app declares, by name. */
-  private static readonly _declared = new Map<string, { read(): unknown }>();
-
   constructor(
     readonly name: string,
     private readonly _kind: Kind<T>,
   ) {
-    KeptAnswer._declared.set(name, this);
-  }
-
-  /** Whether anything readable is kept for the customer signed in now. */
-  static hasAny(): boolean {
-    return [...KeptAnswer._declared.values()].some((kept) => kept.read() !== null);
+    keptAnswers.declare(name, this);
   }
 
   /**
