@@ -1,4 +1,4 @@
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { tr } from '@/localization/translation';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
@@ -45,7 +45,7 @@ export function AppErrorState({
   }
   return (
     <div className={styles.block} data-testid="load-error">
-      <AppTintedIcon assetPath={AppIconAssetHelper.danger} color={AppColors.brand} width={64} />
+      <AppTintedIcon assetPath={StartUpIconAssets.danger} color={AppColors.brand} width={64} />
       <p className={joinClasses(AppStyles.m14, styles.message)}>{text}</p>
       <AppButton
         title={action}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import type { AppFocusNode } from '@/core/state/app_focus_node';
 import type { AppTextController } from '@/core/state/app_text_controller';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { assetUrl } from '@/core/assets/asset_url';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
@@ -60,7 +60,7 @@ export const AppTextField = observer(function AppTextField({
           {isRequired && (
             <img
               className={styles.requiredMark}
-              src={assetUrl(AppIconAssetHelper.required)}
+              src={assetUrl(StartUpIconAssets.required)}
               alt=""
             />
           )}

@@ -1,5 +1,6 @@
 import { AppTintedIcon } from '@/components/app_tinted_icon';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { appTabIconAssets } from '@/core/assets/app_tab_icon_assets';
 import { assetUrl } from '@/core/assets/asset_url';
 import { AppColors } from '@/theme/app_colors';
@@ -7,7 +8,14 @@ import { r } from '@/theme/design_units';
 import { GallerySection, GalleryTile } from './gallery_section';
 import styles from './gallery.module.css';
 
-type IconName = Exclude<keyof typeof AppIconAssetHelper, 'prototype'>;
+type StartUpIconName = Exclude<keyof typeof StartUpIconAssets, 'prototype'>;
+type IconName = Exclude<keyof typeof AppIconAssetHelper, 'prototype'> | StartUpIconName;
+
+function iconPath(name: IconName): string {
+  return Object.hasOwn(StartUpIconAssets, name)
+    ? StartUpIconAssets[name as StartUpIconName]
+    : AppIconAssetHelper[name as Exclude<IconName, StartUpIconName>];
+}
 
 /** Each picture at the size the screens draw it, in design units (width, height). */
 const iconSizes: Record<IconName, [number, number]> = {
@@ -50,7 +58,7 @@ function Picture({ name }: { name: IconName }) {
   const [width, height] = iconSizes[name];
   const image = (
     <img
-      src={assetUrl(AppIconAssetHelper[name])}
+      src={assetUrl(iconPath(name))}
       alt={name}
       style={{ width: r(width), height: r(height), objectFit: 'contain', display: 'block' }}
     />
@@ -89,14 +97,14 @@ export function ArtworkSections() {
         <div className={styles.row}>
           <div className={styles.brandTile}>
             <AppTintedIcon
-              assetPath={AppIconAssetHelper.logo}
+              assetPath={StartUpIconAssets.logo}
               color={AppColors.white}
               width={108}
               height={70}
             />
           </div>
           <AppTintedIcon
-            assetPath={AppIconAssetHelper.logo}
+            assetPath={StartUpIconAssets.logo}
             color={AppColors.brand}
             width={62}
             height={40}

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef } from 'react';
 import { AppButton } from '@/components/app_button';
 import { AppTintedIcon } from '@/components/app_tinted_icon';
 import { systemBack } from '@/core/navigation/system_back';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { tr } from '@/localization/translation';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
@@ -46,7 +46,7 @@ export function NoInternetSheet({
       >
         <span className={classes.handle} />
         <div className={classes.picture}>
-          <AppTintedIcon assetPath={AppIconAssetHelper.danger} color={AppColors.brand} width={80} />
+          <AppTintedIcon assetPath={StartUpIconAssets.danger} color={AppColors.brand} width={80} />
         </div>
         <h2 id={titleId} className={`${AppStyles.m14} ${classes.title}`}>
           {tr('no_internet_title')}

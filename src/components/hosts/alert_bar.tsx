@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import type { AlertRequest } from '@/core/ui/app_alert_queue';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { AppColors } from '@/theme/app_colors';
 import { AppStyles } from '@/theme/app_styles';
 import { AppTintedIcon } from '@/components/app_tinted_icon';
@@ -52,7 +52,7 @@ export function AlertBar({ alert, leaving, onSwipedAway }: AlertBarProps) {
       onPointerCancel={onPointerEnd}
     >
       <AppTintedIcon
-        assetPath={isError ? AppIconAssetHelper.add : AppIconAssetHelper.info}
+        assetPath={isError ? StartUpIconAssets.add : StartUpIconAssets.info}
         color={AppColors.white}
         width={isError ? 20 : 24}
       />

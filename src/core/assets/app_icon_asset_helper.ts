@@ -1,5 +1,5 @@
 // Paths of the pictures shipped under public/assets, as the app names them; components turn
-// them into URLs with assetUrl.
+// them into URLs with assetUrl. The start-up code's own are in StartUpIconAssets.
 export class AppIconAssetHelper {
   static get noImage(): string {
     return 'assets/images/no_image.svg';
@@ -9,15 +9,6 @@ export class AppIconAssetHelper {
   }
   static get dashboardLogo(): string {
     return 'assets/images/dashboard_logo.svg';
-  }
-  static get fingerPrint(): string {
-    return 'assets/images/finger_print.svg';
-  }
-  static get add(): string {
-    return 'assets/images/ic_add.svg';
-  }
-  static get loginLogo(): string {
-    return 'assets/images/login_logo.svg';
   }
   static get arrowDownBold(): string {
     return 'assets/images/ic_arrow_down_bold.svg';
@@ -55,18 +46,6 @@ export class AppIconAssetHelper {
   static get fingerScan(): string {
     return 'assets/images/ic_finger_scan.svg';
   }
-  static get danger(): string {
-    return 'assets/images/ic_danger.svg';
-  }
-  static get info(): string {
-    return 'assets/images/ic_info.svg';
-  }
-  static get logo(): string {
-    return 'assets/images/ic_logo.svg';
-  }
-  static get backSplash(): string {
-    return 'assets/images/back_splash.webp';
-  }
   static get global(): string {
     return 'assets/images/ic_global.svg';
   }
@@ -87,8 +66,5 @@ export class AppIconAssetHelper {
   }
   static get emptyTransaction(): string {
     return 'assets/images/ic_empty_transaction.svg';
-  }
-  static get required(): string {
-    return 'assets/images/ic_required.svg';
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTintedIcon } from '@/components/app_tinted_icon';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { assetUrl } from '@/core/assets/asset_url';
 import { AppColors } from '@/theme/app_colors';
 import { h } from '@/theme/design_units';
@@ -16,10 +16,10 @@ const logoWidth = (70 * 93) / 60;
 export function SplashScreen({ indicator }: { indicator: ReactNode }) {
   return (
     <div className={styles.screen} data-splash="">
-      <img className={styles.background} src={assetUrl(AppIconAssetHelper.backSplash)} alt="" />
+      <img className={styles.background} src={assetUrl(StartUpIconAssets.backSplash)} alt="" />
       <div className={styles.column}>
         <AppTintedIcon
-          assetPath={AppIconAssetHelper.logo}
+          assetPath={StartUpIconAssets.logo}
           color={AppColors.white}
           width={logoWidth}
           height={70}

@@ -1,5 +1,5 @@
 import { AppTintedIcon } from '@/components/app_tinted_icon';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { AppUtils } from '@/core/utils/app_utils';
 import { tr } from '@/localization/translation';
 import { assetUrl } from '@/core/assets/asset_url';
@@ -30,12 +30,7 @@ export function AccountCardCell({ card }: { card: CardModel }) {
             {card.cardName ?? ''}
           </div>
         </div>
-        <AppTintedIcon
-          assetPath={AppIconAssetHelper.logo}
-          color={face.ink}
-          width={62}
-          height={40}
-        />
+        <AppTintedIcon assetPath={StartUpIconAssets.logo} color={face.ink} width={62} height={40} />
       </div>
       {card.expireDate ? (
         <div className={`${AppStyles.r12} ${classes.expiry}`} style={ink}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
 import { keyboard } from '@/core/platform/keyboard';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
@@ -18,7 +18,7 @@ export const LoginFingerprintEntry = observer(function LoginFingerprintEntry({
   if (keyboard.isVisible) return null;
   return (
     <AppNoRippleInkwell onTap={() => void controller.onTapBiometric()} className={styles.entry}>
-      <img className={styles.picture} src={assetUrl(AppIconAssetHelper.fingerPrint)} alt="" />
+      <img className={styles.picture} src={assetUrl(StartUpIconAssets.fingerPrint)} alt="" />
       <span className={`${AppStyles.r14} ${styles.label}`}>{tr('login_page_enter_biometric')}</span>
     </AppNoRippleInkwell>
   );

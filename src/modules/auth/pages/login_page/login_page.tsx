@@ -3,7 +3,7 @@ import { AppButton } from '@/components/app_button';
 import { AppClearTextButton } from '@/components/app_clear_text_button';
 import { AppTextField } from '@/components/app_text_field';
 import { keyboard } from '@/core/platform/keyboard';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
@@ -22,7 +22,7 @@ export const LoginPage = observer(function LoginPage({
   const { mobileController, versionName } = controller;
   return (
     <SignInScreen belowStatusBar={false}>
-      <img className={styles.logo} src={assetUrl(AppIconAssetHelper.loginLogo)} alt="" />
+      <img className={styles.logo} src={assetUrl(StartUpIconAssets.loginLogo)} alt="" />
       <div className={sharedStyles.freeSpace} />
       <div className={sharedStyles.fullWidth}>
         <AppTextField

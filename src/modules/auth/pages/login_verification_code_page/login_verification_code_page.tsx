@@ -4,7 +4,7 @@ import { AppCountDownButton } from '@/components/app_count_down_button';
 import { AppSmsOtpTextField } from '@/components/app_sms_otp_text_field';
 import { joinClasses } from '@/theme/join_classes';
 import { keyboard } from '@/core/platform/keyboard';
-import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
 import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { SignInScreen } from '@/modules/auth/pages/sign_in_screen';
@@ -20,7 +20,7 @@ export const LoginVerificationCodePage = observer(function LoginVerificationCode
 }) {
   return (
     <SignInScreen belowStatusBar>
-      <img className={styles.logo} src={assetUrl(AppIconAssetHelper.loginLogo)} alt="" />
+      <img className={styles.logo} src={assetUrl(StartUpIconAssets.loginLogo)} alt="" />
       <div className={sharedStyles.freeSpace} />
       <div
         className={joinClasses(
