@@ -12,13 +12,16 @@ import { AppRoutes } from '@/routes/app_routes';
 import { resetApp } from './reset_app';
 
 /**
- * Fetches every route's content, as the app does ahead of opening a screen, and the profile
- * request's code, which comes with the first profile request, so that a test's navigation
- * opens its screen at once and a profile request on fake timers waits for no module load.
+ * Fetches every route's content, as the app does ahead of opening a screen, and the code of the
+ * profile request and of sign-out, which come with their first use, so that a test's
+ * navigation opens its screen at once and neither waits for a module load on fake timers.
  */
 export async function loadAppRoutes(): Promise<void> {
   for (const page of AppRoutes.routesPages) if ('load' in page) await page.load();
-  await import('@/core/public_controllers/profile_request');
+  await Promise.all([
+    import('@/core/public_controllers/profile_request'),
+    import('@/core/public_controllers/sign_out'),
+  ]);
 }
 
 /** The permanent controllers of the dashboard and its four tabs, which sign-out removes. */

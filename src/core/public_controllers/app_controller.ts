@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Profile } from '@/records/profile';
-import { connectionRegained } from '@/core/state/connection_regained';
 import type { Controller } from '@/core/navigation/controller';
 import { controllers } from '@/core/navigation/controller_registry';
 import { AppConstants } from '@/config/app_constants';
@@ -9,21 +8,9 @@ import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { AppAlertUtils } from '@/core/ui/app_alert_utils';
 import { AppOverlay } from '@/core/ui/app_overlay';
 import { tr } from '@/localization/translation';
-import { signedInControllers } from './signed_in_controllers';
-import { LoginPageRoute } from '@/core/navigation/home_routes';
 import type { ProfileRequest } from './profile_request';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const noop = () => {};
-
-/** The reminders came with the services, which every signed-in customer has. */
-async function cancelReminders(): Promise<void> {
-  try {
-    (await import('@/core/state/app_reminders')).appReminders.cancelAll();
-  } catch (error) {
-    AppConstants.logger.error('cancelling the reminders failed', error);
-  }
-}
 
 /** The app-wide controller: the signed-in customer's profile, the device's biometrics, sign-out. */
 export class AppController implements Controller {
@@ -123,18 +110,8 @@ export class AppController implements Controller {
   private static async _signOut(): Promise<void> {
     AppOverlay.show();
     try {
-      AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
-        AppConstants.logger.error('erasing mainStorage failed', error),
-      );
-      void cancelReminders();
-      connectionRegained.forgetAll();
-      await wait(500);
-      const { home, tabs } = signedInControllers;
-      if (home) await controllers.delete(home);
-      await wait(500);
-      await Promise.all(tabs.map((tab) => controllers.delete(tab)));
-      controllers.find(AppController).refreshData();
-      LoginPageRoute.show();
+      const { signOut } = await import('./sign_out');
+      await signOut(() => controllers.find(AppController).refreshData());
     } finally {
       AppOverlay.hide();
     }
