@@ -20,79 +20,43 @@ const loginPage: EagerPage = {
 };
 
 const loginVerificationCodePage = lazyPage(RouteNames.loginVerificationCodePage, async () => {
-  const [
-    { LoginVerificationCodePageBinding },
-    { LoginVerificationCodePage },
-    { LoginVerificationCodePageController },
-  ] = await Promise.all([
-    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_binding'),
-    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page'),
-    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_controller'),
+  const [{ loginVerificationCodePageContent }] = await Promise.all([
+    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_content'),
     appServices.ready(),
   ]);
-  return {
-    binding: new LoginVerificationCodePageBinding(),
-    page: () => (
-      <LoginVerificationCodePage
-        controller={controllers.find(LoginVerificationCodePageController)}
-      />
-    ),
-  };
+  return loginVerificationCodePageContent;
 });
 
 const dashboardPage = lazyPage(RouteNames.dashboardPage, async () => {
-  const [{ DashboardPageBinding }, { DashboardPage }, { DashboardPageController }] =
-    await Promise.all([
-      import('@/app/pages/dashboard_page/dashboard_page_binding'),
-      import('@/app/pages/dashboard_page/dashboard_page'),
-      import('@/app/pages/dashboard_page/dashboard_page_controller'),
-      appServices.ready(),
-    ]);
-  return {
-    binding: new DashboardPageBinding(),
-    page: () => <DashboardPage controller={controllers.find(DashboardPageController)} />,
-  };
+  const [{ dashboardPageContent }] = await Promise.all([
+    import('@/app/pages/dashboard_page/dashboard_page_content'),
+    appServices.ready(),
+  ]);
+  return dashboardPageContent;
 });
 
 const notificationPage = lazyPage(RouteNames.notificationPage, async () => {
-  const [{ NotificationPageBinding }, { NotificationPage }, { NotificationPageController }] =
-    await Promise.all([
-      import('@/modules/notification/pages/notification_page/notification_page_binding'),
-      import('@/modules/notification/pages/notification_page/notification_page'),
-      import('@/modules/notification/pages/notification_page/notification_page_controller'),
-      appServices.ready(),
-    ]);
-  return {
-    binding: new NotificationPageBinding(),
-    page: () => <NotificationPage controller={controllers.find(NotificationPageController)} />,
-  };
+  const [{ notificationPageContent }] = await Promise.all([
+    import('@/modules/notification/pages/notification_page/notification_page_content'),
+    appServices.ready(),
+  ]);
+  return notificationPageContent;
 });
 
 const profilePage = lazyPage(RouteNames.profilePage, async () => {
-  const [{ ProfilePageBinding }, { ProfilePage }, { ProfilePageController }] = await Promise.all([
-    import('@/modules/profile/pages/profile_page/profile_page_binding'),
-    import('@/modules/profile/pages/profile_page/profile_page'),
-    import('@/modules/profile/pages/profile_page/profile_page_controller'),
+  const [{ profilePageContent }] = await Promise.all([
+    import('@/modules/profile/pages/profile_page/profile_page_content'),
     appServices.ready(),
   ]);
-  return {
-    binding: new ProfilePageBinding(),
-    page: () => <ProfilePage controller={controllers.find(ProfilePageController)} />,
-  };
+  return profilePageContent;
 });
 
 const storeDetailsPage = lazyPage(RouteNames.storesDetailsPage, async () => {
-  const [{ StoreDetailsPageBinding }, { StoreDetailsPage }, { StoreDetailsPageController }] =
-    await Promise.all([
-      import('@/modules/stores/pages/store_details_page/store_details_page_binding'),
-      import('@/modules/stores/pages/store_details_page/store_details_page'),
-      import('@/modules/stores/pages/store_details_page/store_details_page_controller'),
-      appServices.ready(),
-    ]);
-  return {
-    binding: new StoreDetailsPageBinding(),
-    page: () => <StoreDetailsPage controller={controllers.find(StoreDetailsPageController)} />,
-  };
+  const [{ storeDetailsPageContent }] = await Promise.all([
+    import('@/modules/stores/pages/store_details_page/store_details_page_content'),
+    appServices.ready(),
+  ]);
+  return storeDetailsPageContent;
 });
 
 const splashPageBinding = new SplashPageBinding();
