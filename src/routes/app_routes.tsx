@@ -20,43 +20,79 @@ const loginPage: EagerPage = {
 };
 
 const loginVerificationCodePage = lazyPage(RouteNames.loginVerificationCodePage, async () => {
-  const [{ loginVerificationCodePageContent }] = await Promise.all([
-    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_content'),
+  const [
+    { LoginVerificationCodePageBinding },
+    { LoginVerificationCodePage },
+    { LoginVerificationCodePageController },
+  ] = await Promise.all([
+    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_binding'),
+    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page'),
+    import('@/modules/auth/pages/login_verification_code_page/login_verification_code_page_controller'),
     appServices.ready(),
   ]);
-  return loginVerificationCodePageContent;
+  return {
+    binding: new LoginVerificationCodePageBinding(),
+    page: () => (
+      <LoginVerificationCodePage
+        controller={controllers.find(LoginVerificationCodePageController)}
+      />
+    ),
+  };
 });
 
 const dashboardPage = lazyPage(RouteNames.dashboardPage, async () => {
-  const [{ dashboardPageContent }] = await Promise.all([
-    import('@/app/pages/dashboard_page/dashboard_page_content'),
-    appServices.ready(),
-  ]);
-  return dashboardPageContent;
+  const [{ DashboardPageBinding }, { DashboardPage }, { DashboardPageController }] =
+    await Promise.all([
+      import('@/app/pages/dashboard_page/dashboard_page_binding'),
+      import('@/app/pages/dashboard_page/dashboard_page'),
+      import('@/app/pages/dashboard_page/dashboard_page_controller'),
+      appServices.ready(),
+    ]);
+  return {
+    binding: new DashboardPageBinding(),
+    page: () => <DashboardPage controller={controllers.find(DashboardPageController)} />,
+  };
 });
 
 const notificationPage = lazyPage(RouteNames.notificationPage, async () => {
-  const [{ notificationPageContent }] = await Promise.all([
-    import('@/modules/notification/pages/notification_page/notification_page_content'),
-    appServices.ready(),
-  ]);
-  return notificationPageContent;
+  const [{ NotificationPageBinding }, { NotificationPage }, { NotificationPageController }] =
+    await Promise.all([
+      import('@/modules/notification/pages/notification_page/notification_page_binding'),
+      import('@/modules/notification/pages/notification_page/notification_page'),
+      import('@/modules/notification/pages/notification_page/notification_page_controller'),
+      appServices.ready(),
+    ]);
+  return {
+    binding: new NotificationPageBinding(),
+    page: () => <NotificationPage controller={controllers.find(NotificationPageController)} />,
+  };
 });
 
 const profilePage = lazyPage(RouteNames.profilePage, async () => {
-  const [{ profilePageContent }] = await Promise.all([
-    import('@/modules/profile/pages/profile_page/profile_page_content'),
+  const [{ ProfilePageBinding }, { ProfilePage }, { ProfilePageController }] = await Promise.all([
+    import('@/modules/profile/pages/profile_page/profile_page_binding'),
+    import('@/modules/profile/pages/profile_page/profile_page'),
+    import('@/modules/profile/pages/profile_page/profile_page_controller'),
     appServices.ready(),
   ]);
-  return profilePageContent;
+  return {
+    binding: new ProfilePageBinding(),
+    page: () => <ProfilePage controller={controllers.find(ProfilePageController)} />,
+  };
 });
 
 const storeDetailsPage = lazyPage(RouteNames.storesDetailsPage, async () => {
-  const [{ storeDetailsPageContent }] = await Promise.all([
-    import('@/modules/stores/pages/store_details_page/store_details_page_content'),
-    appServices.ready(),
-  ]);
-  return storeDetailsPageContent;
+  const [{ StoreDetailsPageBinding }, { StoreDetailsPage }, { StoreDetailsPageController }] =
+    await Promise.all([
+      import('@/modules/stores/pages/store_details_page/store_details_page_binding'),
+      import('@/modules/stores/pages/store_details_page/store_details_page'),
+      import('@/modules/stores/pages/store_details_page/store_details_page_controller'),
+      appServices.ready(),
+    ]);
+  return {
+    binding: new StoreDetailsPageBinding(),
+    page: () => <StoreDetailsPage controller={controllers.find(StoreDetailsPageController)} />,
+  };
 });
 
 const splashPageBinding = new SplashPageBinding();
