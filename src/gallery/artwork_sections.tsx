@@ -1,4 +1,3 @@
-import { AppInlinePicture } from '@/components/app_inline_picture';
 import { AppTintedIcon } from '@/components/app_tinted_icon';
 import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { StartUpIconAssets } from '@/core/assets/start_up_icon_assets';
@@ -8,9 +7,6 @@ import { AppColors } from '@/theme/app_colors';
 import { r } from '@/theme/design_units';
 import { GallerySection, GalleryTile } from './gallery_section';
 import styles from './gallery.module.css';
-
-/** The tab icons in bar order, as the gallery names them. */
-const tabIconNames = ['user', 'shop', 'calendar', 'card tick'];
 
 type StartUpIconName = Exclude<keyof typeof StartUpIconAssets, 'prototype'>;
 type IconName = Exclude<keyof typeof AppIconAssetHelper, 'prototype'> | StartUpIconName;
@@ -87,11 +83,11 @@ export function ArtworkSections() {
       </GallerySection>
       <GallerySection title="Tab icons (selected, unselected)">
         <div className={styles.row}>
-          {appTabIconAssets.map((pair, index) => (
-            <GalleryTile key={tabIconNames[index]} name={tabIconNames[index]}>
+          {appTabIconAssets.map((pair) => (
+            <GalleryTile key={pair.selected} name={pair.selected.split('_').slice(-1)[0]}>
               <div className={styles.row}>
-                <AppInlinePicture markup={pair.selected} className={styles.tabIcon} />
-                <AppInlinePicture markup={pair.unselected} className={styles.tabIcon} />
+                <img src={assetUrl(pair.selected)} alt="" style={{ width: r(32) }} />
+                <img src={assetUrl(pair.unselected)} alt="" style={{ width: r(32) }} />
               </div>
             </GalleryTile>
           ))}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppInlinePicture } from '@/components/app_inline_picture';
 import { AppNoRippleInkwell } from '@/components/app_no_ripple_inkwell';
+import { assetUrl } from '@/core/assets/asset_url';
 import { tr } from '@/localization/translation';
 import { AppStyles } from '@/theme/app_styles';
 import classes from './dashboard_bottom_bar.module.css';
@@ -31,9 +31,10 @@ export const DashboardBottomBar = observer(function DashboardBottomBar({
             >
               <div className={classes.cell}>
                 {selected ? <span className={classes.mark} /> : <span className={classes.noMark} />}
-                <AppInlinePicture
+                <img
                   className={classes.icon}
-                  markup={selected ? tab.icons.selected : tab.icons.unselected}
+                  src={assetUrl(selected ? tab.icons.selected : tab.icons.unselected)}
+                  alt=""
                 />
                 <span
                   className={`${selected ? AppStyles.d12 : AppStyles.r12} ${classes.label}`}

@@ -3,6 +3,7 @@ import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { AppErrorBoundary } from '@/components/app_error_boundary';
 import { AppErrorState } from '@/components/app_error_state';
 import { AppToolbar } from '@/components/app_toolbar';
+import { useKeptPictures } from '@/components/hooks/use_kept_pictures';
 import { useBackHandler } from '@/core/navigation/use_back_handler';
 import { setDarkStatusBarIcons } from '@/core/platform/status_bar';
 import { tr } from '@/localization/translation';
@@ -10,7 +11,9 @@ import { joinClasses } from '@/theme/join_classes';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
-import { dashboardTabs, preloadDashboardTabs } from './dashboard_tabs';
+import { dashboardTabs, preloadDashboardTabs, tabIconUrls } from './dashboard_tabs';
+
+const noPictures: readonly string[] = [];
 
 /**
  * The signed-in home: the toolbar, the selected tab's page and the floating tab bar. Every tab
@@ -30,6 +33,9 @@ export const DashboardPage = observer(function DashboardPage({
   // that a first visit finds its page ready too.
   const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  // Then the bar's icons, selected and not, so that a first tap on a tab draws its selected icon
+  // in the same frame. Not earlier: decoding them would hold up the building of the tabs.
+  useKeptPictures(allBuilt ? tabIconUrls : noPictures);
   const deferred = useDeferredValue(controller.selectedIndex);
   const shown = allBuilt ? controller.selectedIndex : deferred;
   const [shownOnce, setShownOnce] = useState<readonly number[]>([shown]);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { lazyView } from '@/components/lazy_view';
 import { controllers } from '@/core/navigation/controller_registry';
 import { appTabIconAssets, type TabIconPair } from '@/core/assets/app_tab_icon_assets';
+import { assetUrl } from '@/core/assets/asset_url';
 import { InstallmentsPageController } from '@/modules/installments/pages/installments_page/installments_page_controller';
 import { MyAccountPageController } from '@/modules/my_account/pages/my_account_page/my_account_page_controller';
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
@@ -63,3 +64,9 @@ export const dashboardTabs: readonly DashboardTab[] = [
     page: () => <TransactionPage controller={controllers.find(TransactionPageController)} />,
   },
 ];
+
+/** Both icons of every tab. */
+export const tabIconUrls: readonly string[] = dashboardTabs.flatMap((tab) => [
+  assetUrl(tab.icons.selected),
+  assetUrl(tab.icons.unselected),
+]);
