@@ -186,8 +186,9 @@
     const copy = document.documentElement.cloneNode(true);
     const copyList = path.reduce((node, index) => node.children[index], copy);
     copyList.innerHTML = rows.join('');
+    // As high as its rows again: the list's own box has a fixed size and contains it.
     copyList.style.height = '';
-    copyList.style.contain = '';
+    copyList.style.contain = 'none';
     for (const row of copyList.children) {
       row.style.position = '';
       row.style.top = '';
