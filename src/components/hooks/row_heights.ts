@@ -55,6 +55,10 @@ export class RowHeights {
     return low;
   }
 
+  isMeasured(index: number): boolean {
+    return this._heights[index] !== undefined;
+  }
+
   /** Records a drawn row's height; whether any row now starts elsewhere than it was drawn. */
   measured(index: number, height: number): boolean {
     if (index >= this._count) return false;

@@ -72,4 +72,27 @@ describe('RowWindowTracker', () => {
     expect(list.last()).toEqual({ range: { first: 50, last: 56 }, now: false });
     list.detach();
   });
+
+  it('places rows just drawn by their real heights before any resize callback, skipping hidden ones', () => {
+    const heights = new RowHeights(3);
+    const tracker = new RowWindowTracker(
+      heights,
+      () => {},
+      () => {},
+    );
+    const row = (height: number, laidOut = true) => {
+      const element = document.createElement('div');
+      element.getClientRects = () => (laidOut ? [new DOMRect(0, 0, 100, height)] : []) as never;
+      element.getBoundingClientRect = () => new DOMRect(0, 0, 100, height);
+      return document.body.appendChild(element);
+    };
+    tracker.measure(row(300), 0);
+    tracker.measure(row(250), 1);
+    tracker.measure(row(0, false), 2);
+    expect(tracker.measureNew()).toBe(true);
+    expect([heights.start(1), heights.start(2)]).toEqual([300, 550]);
+    expect(heights.isMeasured(2)).toBe(false);
+    // Rows already measured are left to the resize callbacks.
+    expect(tracker.measureNew()).toBe(false);
+  });
 });

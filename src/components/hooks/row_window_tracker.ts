@@ -80,6 +80,20 @@ export class RowWindowTracker {
   };
 
   /**
+   * Measures the drawn rows not measured yet (those just added), before their first paint;
+   * whether any row now starts elsewhere than it was drawn. Resize callbacks would measure them
+   * too, but may come a frame late, after the rows were painted at guessed places.
+   */
+  measureNew(): boolean {
+    let moved = false;
+    for (const [element, index] of this._rows) {
+      if (this.heights.isMeasured(index) || !laidOut(element)) continue;
+      if (this.heights.measured(index, element.getBoundingClientRect().height)) moved = true;
+    }
+    return moved;
+  }
+
+  /**
    * Draws at once the rows on screen that are missing (`inEffect`: called from a layout effect,
    * where the new range is drawn before the paint without being forced), and leaves the rows
    * around them to the next idle moment.
@@ -187,6 +201,11 @@ export class RowWindowTracker {
     if (heights.count === 0 || top + height <= 0 || top >= heights.total) return NONE;
     return { first: heights.indexAt(top), last: heights.indexAt(top + height) };
   }
+}
+
+/** Whether the element is laid out: not in a hidden tab, whose layout is skipped. */
+function laidOut(element: Element): boolean {
+  return element.getClientRects().length > 0 && element.checkVisibility?.() !== false;
 }
 
 function same(range: RowRange, other: RowRange): boolean {

@@ -51,6 +51,11 @@ export function useRowWindow(
     };
   }, [area, owner, tracker]);
 
+  // Rows just added are placed by their real heights before they are first painted.
+  useLayoutEffect(() => {
+    if (tracker.measureNew()) redraw();
+  });
+
   // More rows, or the content above the list changed size.
   useLayoutEffect(() => tracker.refresh(true), [tracker, count, startMargin]);
 
