@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { eagerCompileHint } from './scripts/eager_compile_hint.ts';
 
 // The dev server forwards the API and the simulator's dev routes to the simulator.
 const simulatorPort = process.env.SIM_PORT ?? '8787';
@@ -11,7 +12,7 @@ const simulator = `http://127.0.0.1:${simulatorPort}`;
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), eagerCompileHint()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
