@@ -12,13 +12,14 @@ export async function viewFetchesSettled(): Promise<void> {
 
 /**
  * A view whose code is fetched on first use, so that screens behind the sign-in stay out of the
- * JavaScript needed at start-up. `preload` starts the download ahead of the first render. Until
+ * JavaScript needed at start-up. `preload` starts the download ahead of the first render and
+ * resolves once it has ended; a view first rendered after that is drawn in that render. Until
  * the code is there the view draws nothing; a failed download (offline in a browser) is tried
  * again instead of taking the app down.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => void } {
+): ComponentType<P> & { preload: () => Promise<void> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchView = () => {
@@ -59,6 +60,9 @@ export function lazyView<P extends object>(
     return View ? <View {...props} /> : null;
   }
   // A failed early fetch is left to the first render to try again.
-  const preload = () => void fetchView().catch(() => undefined);
+  const preload = () => fetchView().then(
+    () => undefined,
+    () => undefined,
+  );
   return Object.assign(LazyView, { preload });
 }

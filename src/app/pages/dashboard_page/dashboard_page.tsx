@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppErrorBoundary } from '@/components/app_error_boundary';
 import { AppErrorState } from '@/components/app_error_state';
 import { AppToolbar } from '@/components/app_toolbar';
@@ -11,15 +11,15 @@ import { joinClasses } from '@/theme/join_classes';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
 import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
-import { dashboardTabs, preloadDashboardTabs, tabIconUrls } from './dashboard_tabs';
+import { dashboardTabs, tabIconUrls } from './dashboard_tabs';
+import { useBuiltTabs } from './use_built_tabs';
 
 const noPictures: readonly string[] = [];
 
 /**
  * The signed-in home: the toolbar, the selected tab's page and the floating tab bar. Every tab
  * stays mounted, hidden and inert while another one shows, so that a tab switch rebuilds
- * nothing: the bar and the pages switch in the same frame. Only while the other tabs are still
- * being built does the bar follow a tap first, the pages in a non-urgent update after it.
+ * nothing: the bar and the pages switch in the same frame.
  */
 export const DashboardPage = observer(function DashboardPage({
   controller,
@@ -28,16 +28,12 @@ export const DashboardPage = observer(function DashboardPage({
 }) {
   useBackHandler(controller.onTapBack);
   useEffect(() => void setDarkStatusBarIcons(), []);
-  useEffect(preloadDashboardTabs, []);
-  // The other tabs are built once the first one is on screen, hidden and in the background, so
-  // that a first visit finds its page ready too.
-  const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  const shown = controller.selectedIndex;
+  const built = useBuiltTabs(shown);
+  const allBuilt = built.length === dashboardTabs.length;
   // Then the bar's icons, selected and not, so that a first tap on a tab draws its selected icon
   // in the same frame. Not earlier: decoding them would hold up the building of the tabs.
   useKeptPictures(allBuilt ? tabIconUrls : noPictures);
-  const deferred = useDeferredValue(controller.selectedIndex);
-  const shown = allBuilt ? controller.selectedIndex : deferred;
   const [shownOnce, setShownOnce] = useState<readonly number[]>([shown]);
   if (!shownOnce.includes(shown)) setShownOnce([...shownOnce, shown]);
   return (
@@ -46,7 +42,7 @@ export const DashboardPage = observer(function DashboardPage({
       <div className={classes.body}>
         {dashboardTabs.map((tab, index) => {
           const hidden = index !== shown;
-          if (hidden && !allBuilt) return null;
+          if (hidden && !built.includes(index)) return null;
           return (
             <div
               key={tab.labelKey}
@@ -66,7 +62,7 @@ export const DashboardPage = observer(function DashboardPage({
                   <AppErrorState message={tr('app_error_message')} onRetry={reset} />
                 )}
               >
-                {tab.page()}
+                {built.includes(index) && tab.page()}
               </AppErrorBoundary>
             </div>
           );

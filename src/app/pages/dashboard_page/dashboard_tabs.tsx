@@ -27,16 +27,11 @@ const TransactionPage = lazyView(
     (await import('@/modules/transaction/pages/transaction_page/transaction_page')).TransactionPage,
 );
 
-/** Starts fetching every tab's view, so that a tab switch never waits for the network. */
-export function preloadDashboardTabs(): void {
-  for (const view of [MyAccountPage, StoresPage, InstallmentsPage, TransactionPage]) {
-    view.preload();
-  }
-}
-
 export interface DashboardTab {
   readonly labelKey: string;
   readonly icons: TabIconPair;
+  /** Fetches the page's code; resolves once it has arrived, or failed (its first build tries again). */
+  readonly fetchPage: () => Promise<void>;
   /** Builds the tab's page from its permanent controller. */
   readonly page: () => ReactNode;
 }
@@ -46,21 +41,25 @@ export const dashboardTabs: readonly DashboardTab[] = [
   {
     labelKey: 'dashboard_page_nav_my_account',
     icons: appTabIconAssets[0],
+    fetchPage: MyAccountPage.preload,
     page: () => <MyAccountPage controller={controllers.find(MyAccountPageController)} />,
   },
   {
     labelKey: 'dashboard_page_nav_stores',
     icons: appTabIconAssets[1],
+    fetchPage: StoresPage.preload,
     page: () => <StoresPage controller={controllers.find(StoresPageController)} />,
   },
   {
     labelKey: 'dashboard_page_nav_installments',
     icons: appTabIconAssets[2],
+    fetchPage: InstallmentsPage.preload,
     page: () => <InstallmentsPage controller={controllers.find(InstallmentsPageController)} />,
   },
   {
     labelKey: 'dashboard_page_nav_transactions',
     icons: appTabIconAssets[3],
+    fetchPage: TransactionPage.preload,
     page: () => <TransactionPage controller={controllers.find(TransactionPageController)} />,
   },
 ];

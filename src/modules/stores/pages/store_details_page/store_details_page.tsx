@@ -19,7 +19,7 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({
 }: {
   controller: StoreDetailsPageController;
 }) {
-  useEffect(() => StoreDetailsContent.preload(), []);
+  useEffect(() => void StoreDetailsContent.preload(), []);
   return (
     <div className={styles.screen}>
       <AppToolbar hasBack={false} />
