@@ -60,9 +60,10 @@ export function lazyView<P extends object>(
     return View ? <View {...props} /> : null;
   }
   // A failed early fetch is left to the first render to try again.
-  const preload = () => fetchView().then(
-    () => undefined,
-    () => undefined,
-  );
+  const preload = () =>
+    fetchView().then(
+      () => undefined,
+      () => undefined,
+    );
   return Object.assign(LazyView, { preload });
 }

@@ -4,6 +4,7 @@ import { AppErrorState } from '@/components/app_error_state';
 import { AppLoadingIndicator } from '@/components/app_loading_indicator';
 import { AppScrollView } from '@/components/app_scroll_view';
 import { AppToolbar } from '@/components/app_toolbar';
+import { useFirstFrameDrawn } from '@/components/hooks/use_first_frame_drawn';
 import { lazyView } from '@/components/lazy_view';
 import type { StoreDetailsPageController } from './store_details_page_controller';
 import { StoreDetailsTitleRow } from './store_details_title_row';
@@ -20,10 +21,12 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({
   controller: StoreDetailsPageController;
 }) {
   useEffect(() => void StoreDetailsContent.preload(), []);
+  // The tap's frame shows the screen loading, also when the answer is quicker than that frame.
+  const loading = !useFirstFrameDrawn() || controller.detailsRequest.isLoading;
   return (
     <div className={styles.screen}>
       <AppToolbar hasBack={false} />
-      {controller.detailsRequest.isLoading ? (
+      {loading ? (
         <div className={styles.loading}>
           <AppLoadingIndicator />
         </div>
