@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { RowHeights } from './row_heights';
-import { RowWindowTracker, type RowRange } from './row_window_tracker';
+import { RowWindowTracker, type DrawWhen, type RowRange } from './row_window_tracker';
 
-/** 100 rows of 100 px, 50 px below the top of an area 600 px high, scrolled to `scrollTop`. */
+/**
+ * 100 rows of 100 px, 50 px below the top of an area 600 px high, scrolled to `scrollTop`. Each
+ * range reported is drawn at once, except the background ones while `holdSteps` is set, which
+ * stay on their way until `commitSteps`.
+ */
 function trackedList(scrollTop: number) {
   const heights = new RowHeights(100);
   for (let index = 0; index < 100; index++) heights.measured(index, 100);
-  const reports: { range: RowRange; now: boolean }[] = [];
-  const tracker = new RowWindowTracker(
+  const reports: { range: RowRange; when: DrawWhen }[] = [];
+  let holdSteps = false;
+  const tracker: RowWindowTracker = new RowWindowTracker(
     heights,
-    (range, now) => reports.push({ range, now }),
+    (range, when) => {
+      reports.push({ range, when });
+      if (when !== 'later' || !holdSteps) tracker.committed(range);
+    },
     () => {},
   );
   tracker.layout(100, 50, undefined);
@@ -27,32 +35,72 @@ function trackedList(scrollTop: number) {
     }
     throw new Error('never settled');
   };
-  return { area, tracker, reports, last, settle, detach };
+  const hold = () => (holdSteps = true);
+  const commitSteps = () => {
+    holdSteps = false;
+    tracker.committed(last().range);
+  };
+  return { area, tracker, reports, last, settle, hold, commitSteps, detach };
 }
 
 describe('RowWindowTracker', () => {
   it('draws the rows on screen at once, then a screen of rows each side, two 100 px rows a step', () => {
     const list = trackedList(1050);
     // On screen: rows 10 to 16 (1000 to 1600 px of the list).
-    expect(list.reports).toEqual([{ range: { first: 10, last: 16 }, now: true }]);
+    expect(list.reports).toEqual([{ range: { first: 10, last: 16 }, when: 'now' }]);
     expect(list.settle()).toBe(3);
-    expect(list.reports.map(({ range }) => range).slice(1)).toEqual([
-      { first: 8, last: 18 },
-      { first: 6, last: 20 },
-      { first: 4, last: 22 },
-    ]);
+    expect(list.reports.slice(1)).toEqual(
+      [
+        { first: 8, last: 18 },
+        { first: 6, last: 20 },
+        { first: 4, last: 22 },
+      ].map((range) => ({ range, when: 'later' })),
+    );
     list.detach();
   });
+
+  it('takes the next step only once the last one is drawn', () => {
+    const list = trackedList(1050);
+    list.hold();
+    list.tracker.step();
+    list.tracker.step();
+    expect(list.reports.map(({ range }) => range)).toEqual([
+      { first: 10, last: 16 },
+      { first: 8, last: 18 },
+    ]);
+    list.commitSteps();
+    list.tracker.step();
+    expect(list.last().range).toEqual({ first: 6, last: 20 });
+    list.detach();
+  });
+
+  it.each([
+    // The step's own rows come on screen: they are drawn now instead.
+    { scrollTop: 1150, drawn: { first: 8, last: 18 } },
+    // Rows past the step's: drawn now together with the step's.
+    { scrollTop: 1650, drawn: { first: 8, last: 22 } },
+  ])(
+    'draws at once rows that come on screen while a step is on its way (offset $scrollTop)',
+    ({ scrollTop, drawn }) => {
+      const list = trackedList(1050);
+      list.hold();
+      list.tracker.step();
+      list.area.scrollTop = scrollTop;
+      list.tracker.refresh();
+      expect(list.last()).toEqual({ range: drawn, when: 'now' });
+      list.detach();
+    },
+  );
 
   it('draws the missing rows on screen at once when the list moved past the rows drawn', () => {
     const list = trackedList(1050);
     list.settle();
     list.area.scrollTop = 2050;
     list.tracker.refresh();
-    expect(list.last()).toEqual({ range: { first: 4, last: 26 }, now: true });
+    expect(list.last()).toEqual({ range: { first: 4, last: 26 }, when: 'now' });
     list.area.scrollTop = 9050;
     list.tracker.refresh();
-    expect(list.last()).toEqual({ range: { first: 90, last: 96 }, now: true });
+    expect(list.last()).toEqual({ range: { first: 90, last: 96 }, when: 'now' });
     list.detach();
   });
 
@@ -61,7 +109,7 @@ describe('RowWindowTracker', () => {
     expect(list.last().range).toEqual({ first: 0, last: -1 });
     list.area.scrollTop = 0;
     list.tracker.refresh();
-    expect(list.last()).toEqual({ range: { first: 0, last: 5 }, now: true });
+    expect(list.last()).toEqual({ range: { first: 0, last: 5 }, when: 'now' });
     list.detach();
   });
 
@@ -69,7 +117,7 @@ describe('RowWindowTracker', () => {
     const list = trackedList(1050);
     list.area.scrollTop = 5050;
     list.tracker.refresh(true);
-    expect(list.last()).toEqual({ range: { first: 50, last: 56 }, now: false });
+    expect(list.last()).toEqual({ range: { first: 50, last: 56 }, when: 'inEffect' });
     list.detach();
   });
 

@@ -8,6 +8,13 @@ export interface RowRange {
 
 const NONE: RowRange = { first: 0, last: -1 };
 
+/**
+ * When a new range is drawn: `now`, before returning; `inEffect`, by the render under way (a
+ * layout effect's, drawn before the paint anyway); `later`, in the background, a piece at a time
+ * between frames.
+ */
+export type DrawWhen = 'now' | 'inEffect' | 'later';
+
 /** How many px of rows a step adds or takes away at each end: about one store row. */
 const STEP = 240;
 /** A step waits at most this long for an idle moment, ms. */
@@ -25,20 +32,21 @@ const idleCallbacks = typeof requestIdleCallback === 'function';
 export class RowWindowTracker {
   private _area: HTMLElement | null = null;
   private _startMargin = 0;
+  /** The range last asked for, and the one on the page (behind it while a step renders). */
   private _drawn: RowRange = NONE;
+  private _committed: RowRange = NONE;
   private _frame = 0;
   private _idle = 0;
   private readonly _rows = new Map<Element, number>();
   private readonly _observer = new ResizeObserver((entries) => this._resized(entries));
 
   /**
-   * `onRange`: a new range to draw, `now` when it must be drawn before returning (a layout
-   * effect's is drawn before the paint anyway); `onMoved`: rows start elsewhere than they were
+   * `onRange`: a new range to draw, and when; `onMoved`: rows start elsewhere than they were
    * drawn, to be drawn again before this frame is painted.
    */
   constructor(
     readonly heights: RowHeights,
-    private readonly _onRange: (range: RowRange, now: boolean) => void,
+    private readonly _onRange: (range: RowRange, when: DrawWhen) => void,
     private readonly _onMoved: () => void,
   ) {}
 
@@ -50,8 +58,7 @@ export class RowWindowTracker {
     this.heights.count = count;
     this._startMargin = startMargin;
     if (!reported) this._drawn = this._shownAt(0, window.innerHeight);
-    const range = reported ?? this._drawn;
-    return range.last < count ? range : { first: Math.min(range.first, count), last: count - 1 };
+    return this._clipped(reported ?? this._drawn);
   }
 
   attach(area: HTMLElement): () => void {
@@ -79,6 +86,11 @@ export class RowWindowTracker {
     };
   };
 
+  /** The range the page now shows (called after each commit). */
+  committed(range: RowRange): void {
+    this._committed = range;
+  }
+
   /**
    * Measures the drawn rows not measured yet (those just added), before their first paint;
    * whether any row now starts elsewhere than it was drawn. Resize callbacks would measure them
@@ -101,13 +113,15 @@ export class RowWindowTracker {
   refresh(inEffect = false): void {
     const at = this._position();
     if (!at) return;
+    const when = inEffect ? 'inEffect' : 'now';
     const drawn = this._drawn;
     const { shown } = at;
-    if (shown.last < shown.first) this._draw(NONE, inEffect);
-    else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, inEffect);
-    else if (!covers(drawn, shown)) {
+    if (shown.last < shown.first) this._draw(NONE, when);
+    else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, when);
+    else if (!covers(this._committed, shown)) {
+      // Rows of a step still rendering are drawn with the missing ones.
       const first = Math.min(drawn.first, shown.first);
-      this._draw({ first, last: Math.max(drawn.last, shown.last) }, inEffect);
+      this._draw({ first, last: Math.max(drawn.last, shown.last) }, when);
     }
     if (!same(this._drawn, at.wanted)) this._whenIdle();
   }
@@ -121,13 +135,21 @@ export class RowWindowTracker {
     if (!at) return;
     const { shown, wanted } = at;
     const drawn = this._drawn;
-    if (shown.last < shown.first || !covers(drawn, shown)) return this.refresh();
+    if (shown.last < shown.first || !covers(this._committed, shown)) return this.refresh();
+    // One step renders at a time, so that each commit adds only a step's rows.
+    if (!same(this._clipped(drawn), this._committed)) return this._whenIdle();
     const next = {
       first: Math.min(this._stepped(drawn.first, wanted.first), shown.first),
       last: Math.max(this._stepped(drawn.last, wanted.last), shown.last),
     };
-    this._draw(next, false);
+    this._draw(next, 'later');
     if (!same(next, wanted)) this._whenIdle();
+  }
+
+  /** `range` without the rows past the end of the list. */
+  private _clipped(range: RowRange): RowRange {
+    const { count } = this.heights;
+    return range.last < count ? range : { first: Math.min(range.first, count), last: count - 1 };
   }
 
   private _position() {
@@ -151,10 +173,10 @@ export class RowWindowTracker {
     return index;
   }
 
-  private _draw(next: RowRange, inEffect: boolean) {
-    if (same(next, this._drawn)) return;
+  private _draw(next: RowRange, when: DrawWhen) {
+    if (same(next, this._drawn) && (when === 'later' || same(next, this._committed))) return;
     this._drawn = next;
-    this._onRange(next, !inEffect);
+    this._onRange(next, when);
   }
 
   /** A step once the main thread has nothing else to do, between two frames. */

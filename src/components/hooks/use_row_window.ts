@@ -1,7 +1,7 @@
-import { useLayoutEffect, useReducer, useState, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { RowHeights } from './row_heights';
-import { RowWindowTracker, type RowRange } from './row_window_tracker';
+import { RowWindowTracker, type DrawWhen, type RowRange } from './row_window_tracker';
 
 // Row heights by the scroll position they belong to (a controller's, which outlives the page), so
 // a page built again lays its rows out as before and its kept offset lands on the same row.
@@ -28,13 +28,21 @@ export function useRowWindow(
   const [tracker] = useState(() => {
     const kept = owner && keptHeights.get(owner);
     const heights = kept?.count === count ? kept : new RowHeights(count);
+    const draw: Record<DrawWhen, (range: RowRange) => void> = {
+      now: (range) => flushSync(() => setReported(range)),
+      inEffect: setReported,
+      // Rendered in slices that leave room for the frames of a scroll under way.
+      later: (range) => startTransition(() => setReported(range)),
+    };
     return new RowWindowTracker(
       heights,
-      (range, now) => (now ? flushSync(() => setReported(range)) : setReported(range)),
+      (range, when) => draw[when](range),
       () => flushSync(redraw),
     );
   });
   const range = tracker.layout(count, startMargin, reported);
+
+  useLayoutEffect(() => tracker.committed(range));
 
   // The area is an ancestor, whose ref is attached once this commit's effects have run.
   useLayoutEffect(() => {
