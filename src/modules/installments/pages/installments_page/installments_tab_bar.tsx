@@ -21,18 +21,23 @@ export function InstallmentsTabBar({ value, onChange }: InstallmentsTabBarProps)
     <div className={styles.bar}>
       <div className={styles.track} role="tablist">
         <div className={joinClasses(styles.thumb, value === 1 && styles.thumbOnSecond)} />
-        {segments.map((segment) => (
-          <button
-            key={segment.value}
-            type="button"
-            role="tab"
-            aria-selected={segment.value === value}
-            className={`${AppStyles.m12} ${touch.touchArea} ${styles.segment}`}
-            onClick={() => onChange(segment.value)}
-          >
-            {tr(segment.labelKey)}
-          </button>
-        ))}
+        {segments.map((segment) => {
+          const label = tr(segment.labelKey);
+          return (
+            <button
+              key={segment.value}
+              type="button"
+              role="tab"
+              aria-selected={segment.value === value}
+              // The copy that fades out after a change draws this (the style sheet's ::after).
+              data-label={label}
+              className={`${AppStyles.m12} ${touch.touchArea} ${styles.segment}`}
+              onClick={() => onChange(segment.value)}
+            >
+              {label}
+            </button>
+          );
+        })}
       </div>
     </div>
   );
