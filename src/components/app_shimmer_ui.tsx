@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { designLength, type DesignLength } from '@/theme/design_length';
+import { sweepSoon } from './shimmer_sweep';
 import styles from './app_shimmer_ui.module.css';
 import { AppColors } from '@/theme/app_colors';
 
@@ -19,8 +20,11 @@ export function AppShimmerUI({
   radius = 4,
   color = AppColors.placeholderFill,
 }: AppShimmerUIProps) {
+  const block = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => sweepSoon(block.current!), []);
   return (
     <div
+      ref={block}
       aria-hidden="true"
       className={styles.shimmer}
       style={
