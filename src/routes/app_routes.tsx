@@ -41,13 +41,17 @@ const loginVerificationCodePage = lazyPage(RouteNames.loginVerificationCodePage,
 });
 
 const dashboardPage = lazyPage(RouteNames.dashboardPage, async () => {
-  const [{ DashboardPageBinding }, { DashboardPage }, { DashboardPageController }] =
+  const [{ DashboardPageBinding }, { DashboardPage }, { DashboardPageController }, tabs] =
     await Promise.all([
       import('@/app/pages/dashboard_page/dashboard_page_binding'),
       import('@/app/pages/dashboard_page/dashboard_page'),
       import('@/app/pages/dashboard_page/dashboard_page_controller'),
+      import('@/app/pages/dashboard_page/dashboard_tabs'),
       appServices.ready(),
     ]);
+  // The tabs' pages are fetched along with the dashboard's own code (during the splash, on a
+  // signed-in start), so that the dashboard's first frames do not wait for them.
+  tabs.fetchTabPages();
   return {
     binding: new DashboardPageBinding(),
     page: () => <DashboardPage controller={controllers.find(DashboardPageController)} />,

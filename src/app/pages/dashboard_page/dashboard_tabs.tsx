@@ -8,8 +8,8 @@ import { MyAccountPageController } from '@/modules/my_account/pages/my_account_p
 import { StoresPageController } from '@/modules/stores/pages/stores_page/stores_page_controller';
 import { TransactionPageController } from '@/modules/transaction/pages/transaction_page/transaction_page_controller';
 
-// The tabs' views are fetched when the dashboard first opens, not at start-up: a signed-out
-// start needs none of them.
+// The tabs' views are fetched with the dashboard's own code, not at start-up: a signed-out start
+// needs none of them.
 const MyAccountPage = lazyView(
   async () =>
     (await import('@/modules/my_account/pages/my_account_page/my_account_page')).MyAccountPage,
@@ -63,6 +63,11 @@ export const dashboardTabs: readonly DashboardTab[] = [
     page: () => <TransactionPage controller={controllers.find(TransactionPageController)} />,
   },
 ];
+
+/** Starts fetching every tab's page code. */
+export function fetchTabPages(): void {
+  for (const tab of dashboardTabs) void tab.fetchPage();
+}
 
 /** Both icons of every tab. */
 export const tabIconUrls: readonly string[] = dashboardTabs.flatMap((tab) => [
