@@ -109,6 +109,11 @@ export class AppController implements Controller {
   /** Under the busy overlay: the dashboard takes no taps while it is taken down. */
   private static async _signOut(): Promise<void> {
     AppOverlay.show();
+    // The token goes at once, before the rest of the sign-out's code has arrived: a screen shown
+    // meanwhile (the splash's login screen after a 401) finds the customer signed out already.
+    AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
+      AppConstants.logger.error('erasing mainStorage failed', error),
+    );
     try {
       const { signOut } = await import('./sign_out');
       await signOut(() => controllers.find(AppController).refreshData());

@@ -2,7 +2,6 @@ import { AppConstants } from '@/config/app_constants';
 import { controllers } from '@/core/navigation/controller_registry';
 import { LoginPageRoute } from '@/core/navigation/home_routes';
 import { connectionRegained } from '@/core/state/connection_regained';
-import { AppStorageUtils } from '@/core/storage/app_storage_utils';
 import { signedInControllers } from './signed_in_controllers';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -17,14 +16,12 @@ async function cancelReminders(): Promise<void> {
 }
 
 /**
- * Takes the signed-in customer's state down: "mainStorage" erased, the reminders cancelled, the
- * dashboard's controllers removed, `forgetProfile` run, and the login screen opened alone. Only
- * a signed-in customer needs this code, which comes with the first sign-out.
+ * Takes the rest of the signed-in customer's state down once "mainStorage" is erased: the
+ * reminders cancelled, the dashboard's controllers removed, `forgetProfile` run, and the login
+ * screen opened alone. Only a signed-in customer needs this code, which comes with the first
+ * sign-out.
  */
 export async function signOut(forgetProfile: () => void): Promise<void> {
-  AppStorageUtils.eraseMainStorage().catch((error: unknown) =>
-    AppConstants.logger.error('erasing mainStorage failed', error),
-  );
   void cancelReminders();
   connectionRegained.forgetAll();
   await wait(500);
