@@ -75,10 +75,10 @@ describe('RowWindowTracker', () => {
   });
 
   it.each([
-    // The step's own rows come on screen: they are drawn now instead.
-    { scrollTop: 1150, drawn: { first: 8, last: 18 } },
-    // Rows past the step's: drawn now together with the step's.
-    { scrollTop: 1650, drawn: { first: 8, last: 22 } },
+    // The step's own rows come on screen: they are drawn now instead, and a step beyond them.
+    { scrollTop: 1150, drawn: { first: 8, last: 19 } },
+    // Rows past the step's: drawn now together with the step's, and a step beyond them.
+    { scrollTop: 1650, drawn: { first: 8, last: 24 } },
   ])(
     'draws at once rows that come on screen while a step is on its way (offset $scrollTop)',
     ({ scrollTop, drawn }) => {
@@ -92,12 +92,26 @@ describe('RowWindowTracker', () => {
     },
   );
 
-  it('draws the missing rows on screen at once when the list moved past the rows drawn', () => {
+  it.each([
+    // On screen rows 20 to 26, drawn 4 to 22: 23 to 26 now, and two rows beyond them.
+    { towards: 'down', scrollTop: 2050, drawn: { first: 4, last: 28 } },
+    // On screen rows 2 to 8: 2 and 3 now, and the rows above them up to a step.
+    { towards: 'up', scrollTop: 250, drawn: { first: 0, last: 22 } },
+  ])(
+    'draws the rows missing on screen at once, with a step of rows beyond them, when the list moved $towards',
+    ({ scrollTop, drawn }) => {
+      const list = trackedList(1050);
+      list.settle();
+      list.area.scrollTop = scrollTop;
+      list.tracker.refresh();
+      expect(list.last()).toEqual({ range: drawn, when: 'now' });
+      list.detach();
+    },
+  );
+
+  it('draws only the rows on screen when the list moved past all the rows drawn', () => {
     const list = trackedList(1050);
     list.settle();
-    list.area.scrollTop = 2050;
-    list.tracker.refresh();
-    expect(list.last()).toEqual({ range: { first: 4, last: 26 }, when: 'now' });
     list.area.scrollTop = 9050;
     list.tracker.refresh();
     expect(list.last()).toEqual({ range: { first: 90, last: 96 }, when: 'now' });

@@ -106,9 +106,9 @@ export class RowWindowTracker {
   }
 
   /**
-   * Draws at once the rows on screen that are missing (`inEffect`: called from a layout effect,
-   * where the new range is drawn before the paint without being forced), and leaves the rows
-   * around them to the next idle moment.
+   * Draws at once the rows on screen that are missing, with a step of rows beyond them
+   * (`inEffect`: called from a layout effect, where the new range is drawn before the paint
+   * without being forced), and leaves the rows around them to the next idle moment.
    */
   refresh(inEffect = false): void {
     const at = this._position();
@@ -119,9 +119,16 @@ export class RowWindowTracker {
     if (shown.last < shown.first) this._draw(NONE, when);
     else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, when);
     else if (!covers(this._committed, shown)) {
-      // Rows of a step still rendering are drawn with the missing ones.
-      const first = Math.min(drawn.first, shown.first);
-      this._draw({ first, last: Math.max(drawn.last, shown.last) }, when);
+      // Rows of a step still rendering are drawn with the missing ones, and so is a step's worth
+      // beyond them, so that the next rows to come on screen are not drawn at once again a few
+      // frames later, before a step in the background could have drawn them.
+      const { wanted } = at;
+      const committed = this._committed;
+      const first =
+        shown.first < committed.first ? this._stepped(shown.first, wanted.first) : shown.first;
+      const last =
+        shown.last > committed.last ? this._stepped(shown.last, wanted.last) : shown.last;
+      this._draw({ first: Math.min(drawn.first, first), last: Math.max(drawn.last, last) }, when);
     }
     if (!same(this._drawn, at.wanted)) this._whenIdle();
   }
