@@ -2,8 +2,8 @@ import {
   memo,
   useCallback,
   useContext,
-  useMemo,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -13,12 +13,17 @@ import { AppLoadingIndicator } from './app_loading_indicator';
 import { AppScrollAreaContext } from './hooks/app_scroll_area_context';
 import { useOffsetInScrollArea } from './hooks/use_offset_in_scroll_area';
 import { useRowWindow, type RowWindow } from './hooks/use_row_window';
+import type { RowRange } from './hooks/row_window_tracker';
 import styles from './app_paged_list.module.css';
 
 interface AppPagedListProps<T> {
   /** The loaded items; rows are keyed by position, as the list only grows at its end. */
   items: readonly T[];
-  /** One row; give it memoised (observer) cells so that appending leaves shown rows alone. */
+  /**
+   * One row. Give the same function from one render to the next (and memoised cells): a row is
+   * made again only when its item or this function changes, so that appending a page or showing
+   * the loading row leaves the drawn rows alone.
+   */
   renderItem: (item: T, index: number) => ReactElement;
   /** Drawn between two rows. */
   separator?: ReactNode;
@@ -52,24 +57,14 @@ export function AppPagedList<T>({
   const listRef = useRef<HTMLDivElement>(null);
   const startMargin = useOffsetInScrollArea(area?.element, listRef);
   const shown = useRowWindow(area?.element, area?.position, items.length, startMargin);
-  // Each row's content is made once per render of the list, so that a scroll that only moves
-  // the window leaves the rows already drawn alone.
-  const contents = useMemo(
-    () =>
-      new MadeOnce((index) => (
-        <>
-          {index > 0 && separator}
-          {renderItem(items[index], index)}
-        </>
-      )),
-    [items, renderItem, separator],
-  );
+  const [contents] = useState(() => new RowContents<T>());
+  contents.keepOnly(shown);
 
   const rows: ReactElement[] = [];
   for (let index = shown.first; index <= shown.last; index++) {
     rows.push(
       <PlacedRow key={index} index={index} top={shown.heights.start(index)} measure={shown.measure}>
-        {contents.get(index)}
+        {contents.get(items[index], index, renderItem, separator)}
       </PlacedRow>,
     );
   }
@@ -113,14 +108,39 @@ const PlacedRow = memo(function PlacedRow({ index, top, measure, children }: Pla
   );
 });
 
-/** What `make` gives for each index, made the first time it is asked for. */
-class MadeOnce<V> {
-  private readonly _made = new Map<number, V>();
+interface RowContent<T> {
+  item: T;
+  render: (item: T, index: number) => ReactElement;
+  separator: ReactNode;
+  element: ReactElement;
+}
 
-  constructor(private readonly _make: (index: number) => V) {}
+/**
+ * The content of each drawn row, kept while its item and the way rows are drawn stay the same:
+ * the same element lets the row's memo skip it.
+ */
+class RowContents<T> {
+  private readonly _rows = new Map<number, RowContent<T>>();
 
-  get(index: number): V {
-    if (!this._made.has(index)) this._made.set(index, this._make(index));
-    return this._made.get(index)!;
+  get(item: T, index: number, render: RowContent<T>['render'], separator: ReactNode): ReactElement {
+    const kept = this._rows.get(index);
+    if (kept?.item === item && kept.render === render && kept.separator === separator) {
+      return kept.element;
+    }
+    const element = (
+      <>
+        {index > 0 && separator}
+        {render(item, index)}
+      </>
+    );
+    this._rows.set(index, { item, render, separator, element });
+    return element;
+  }
+
+  /** Forgets the rows outside `range`, which are no longer drawn. */
+  keepOnly(range: RowRange): void {
+    for (const index of this._rows.keys()) {
+      if (index < range.first || index > range.last) this._rows.delete(index);
+    }
   }
 }

@@ -61,12 +61,14 @@ describe('due-date reminders', () => {
   it('start switched off and schedule nothing for loaded installments', () => {
     expect(appReminders.isOffered).toBe(true);
     expect(appReminders.isEnabled).toBe(false);
-    appReminders.reschedule([reminder(1)]);
+    const reminders = vi.fn(() => [reminder(1)]);
+    appReminders.reschedule(reminders);
     expect(plugin.schedule).not.toHaveBeenCalled();
+    expect(reminders).not.toHaveBeenCalled();
   });
 
   it('switched on: the permission asked, then the latest reminders scheduled, inexact', async () => {
-    appReminders.reschedule([reminder(1), reminder(2)]);
+    appReminders.reschedule(() => [reminder(1), reminder(2)]);
     await appReminders.onChangeEnabled(true);
     expect(plugin.requestPermissions).toHaveBeenCalledOnce();
     expect(AppStorageUtils.readInstallmentReminders()).toBe(true);
@@ -84,7 +86,7 @@ describe('due-date reminders', () => {
 
   it('a refused permission turns the switch off again and says why', async () => {
     plugin.requestPermissions.mockResolvedValue({ display: 'denied' });
-    appReminders.reschedule([reminder(1)]);
+    appReminders.reschedule(() => [reminder(1)]);
     await appReminders.onChangeEnabled(true);
     expect(appReminders.isEnabled).toBe(false);
     expect(AppStorageUtils.readInstallmentReminders()).toBe(false);
@@ -97,7 +99,7 @@ describe('due-date reminders', () => {
   it('while on, every load replaces the schedule; switched off, all are cancelled', async () => {
     await appReminders.onChangeEnabled(true);
     vi.clearAllMocks();
-    appReminders.reschedule([reminder(3)]);
+    appReminders.reschedule(() => [reminder(3)]);
     await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalledOnce());
     expect(calls()).toEqual(['cancelAll', 'schedule']);
     expect(plugin.schedule.mock.calls[0][0].notifications.map((n) => n.id)).toEqual([3]);
@@ -105,14 +107,14 @@ describe('due-date reminders', () => {
     await appReminders.onChangeEnabled(false);
     expect(plugin.cancelAll).toHaveBeenCalledTimes(2);
     expect(AppStorageUtils.readInstallmentReminders()).toBe(false);
-    appReminders.reschedule([reminder(4)]);
+    appReminders.reschedule(() => [reminder(4)]);
     expect(plugin.schedule).toHaveBeenCalledOnce();
   });
 
   it('sign-out cancels them all, after any scheduling still running', async () => {
     await appReminders.onChangeEnabled(true);
     vi.clearAllMocks();
-    appReminders.reschedule([reminder(1)]);
+    appReminders.reschedule(() => [reminder(1)]);
     appReminders.cancelAll();
     await vi.waitFor(() => expect(calls()).toEqual(['cancelAll', 'schedule', 'cancelAll']));
     vi.clearAllMocks();
@@ -126,7 +128,7 @@ describe('due-date reminders', () => {
     await appReminders.onChangeEnabled(true);
     plugin.schedule.mockRejectedValue(new Error('exact alarms refused'));
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => appReminders.reschedule([reminder(1)])).not.toThrow();
+    expect(() => appReminders.reschedule(() => [reminder(1)])).not.toThrow();
     await vi.waitFor(() => expect(plugin.schedule).toHaveBeenCalled());
     logged.mockRestore();
   });

@@ -13,7 +13,8 @@ class AppReminders {
   isEnabled = false;
   /** A reminder was tapped; the dashboard shows the installments tab once it is open. */
   wantsInstallmentsTab = false;
-  private _latest: readonly Reminder[] = [];
+  /** Makes the reminders of the installments last loaded: only once they are to be set. */
+  private _latest: () => readonly Reminder[] = () => [];
   private _stopListening: (() => void) | undefined = undefined;
   /** Plugin work runs one call after another, so a sign-out's cancel always comes last. */
   private _queue: Promise<void> = Promise.resolve();
@@ -51,19 +52,25 @@ class AppReminders {
       AppAlertUtils.showInfo(tr('installment_reminders_refused'));
       return;
     }
-    const reminders = this._latest;
+    const reminders = this._latest();
     await this._run(() => localNotifications.replaceAll(reminders));
   }
 
-  /** After every successful load of the current installments. */
-  reschedule(reminders: readonly Reminder[]): void {
+  /**
+   * After every successful load of the current installments. `reminders` is called only when
+   * they are set: a load while the switch is off makes none.
+   */
+  reschedule(reminders: () => readonly Reminder[]): void {
     this._latest = reminders;
-    if (this.isEnabled) void this._run(() => localNotifications.replaceAll(reminders));
+    if (this.isEnabled) {
+      const made = reminders();
+      void this._run(() => localNotifications.replaceAll(made));
+    }
   }
 
   /** Sign-out: none of the customer's reminders stays behind. */
   cancelAll(): void {
-    this._latest = [];
+    this._latest = () => [];
     this.wantsInstallmentsTab = false;
     void this._run(() => localNotifications.cancelAll());
   }

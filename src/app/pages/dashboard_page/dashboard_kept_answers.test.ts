@@ -97,7 +97,7 @@ describe('the tabs on a start that gets no answer', () => {
     await settle();
     expect(after.installments).toEqual([{ monthName: 'شهریور' }]);
     expect(after.paging.keptAt).toBeInstanceOf(Date);
-    expect(after.expandedItems).toEqual([true]);
+    expect(after.isExpanded(0)).toBe(true);
   });
 
   it('the orders tab shows the kept page 1, and a page 2 without an answer is only a failure', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { AppDivider } from '@/components/app_divider';
 import { AppEmptyList } from '@/components/app_empty_list';
 import { AppPagedList } from '@/components/app_paged_list';
@@ -27,7 +27,13 @@ export const InstallmentsList = observer(function InstallmentsList({
   cell,
 }: InstallmentsListProps) {
   const { paging } = controller;
-  const expanded = controller.expandedItems.slice();
+  // The same function from one page to the next, so that appending leaves the drawn rows alone.
+  const renderItem = useCallback(
+    (installment: InstallmentModel, index: number) => (
+      <InstallmentRow cell={cell} installment={installment} index={index} controller={controller} />
+    ),
+    [cell, controller],
+  );
   return (
     <AppPagedListBody
       paging={paging}
@@ -48,15 +54,7 @@ export const InstallmentsList = observer(function InstallmentsList({
           isLoadingMore={paging.hasMoreData && paging.isLoadingPaging}
           onReachEnd={controller.onReachListEnd}
           onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetry : undefined}
-          renderItem={(installment, index) => (
-            <InstallmentRow
-              cell={cell}
-              installment={installment}
-              expanded={expanded[index]}
-              index={index}
-              onToggle={controller.toggleExpansionCurrent}
-            />
-          )}
+          renderItem={renderItem}
         />
       </div>
     </AppPagedListBody>
@@ -72,18 +70,22 @@ const separator = (
 interface InstallmentRowProps {
   cell: ComponentType<InstallmentCellProps>;
   installment: InstallmentModel;
-  expanded: boolean;
   index: number;
-  onToggle: (index: number) => void;
+  controller: InstallmentsPageController;
 }
 
 /** Renders again only when its own installment or flag changes, not when a page is appended. */
-const InstallmentRow = memo(function InstallmentRow({
+const InstallmentRow = observer(function InstallmentRow({
   cell: Cell,
   installment,
-  expanded,
   index,
-  onToggle,
+  controller,
 }: InstallmentRowProps) {
-  return <Cell installment={installment} expanded={expanded} onTap={() => onToggle(index)} />;
+  return (
+    <Cell
+      installment={installment}
+      expanded={controller.isExpanded(index)}
+      onTap={() => controller.toggleExpansionCurrent(index)}
+    />
+  );
 });

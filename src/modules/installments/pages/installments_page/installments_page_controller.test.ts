@@ -41,6 +41,10 @@ function openDashboard() {
 const months = (controller: InstallmentsPageController) =>
   controller.installments.map((installment) => installment.monthName);
 
+/** Whether each loaded installment's cell shows its details. */
+const expanded = (controller: InstallmentsPageController) =>
+  controller.installments.map((_, index) => controller.isExpanded(index));
+
 describe('InstallmentsPageController', () => {
   beforeEach(() => vi.mocked(handleRequestFailure).mockClear());
 
@@ -92,15 +96,15 @@ describe('InstallmentsPageController', () => {
     controller.onReachListEnd();
     expect(server.args[1]).toEqual([2, 0]);
     await server.resolve(1, pageOf(['آذر']));
-    expect(controller.expandedItems).toEqual([false, true, true]);
+    expect(expanded(controller)).toEqual([false, true, true]);
 
     controller.onRefresh();
-    expect(controller.expandedItems).toEqual([]);
+    expect(expanded(controller)).toEqual([]);
     await server.resolve(2, pageOf(['مهر']));
-    expect(controller.expandedItems).toEqual([true]);
+    expect(expanded(controller)).toEqual([true]);
     controller.toggleExpansionCurrent(0);
     controller.onValueChanged(1);
-    expect(controller.expandedItems).toEqual([]);
+    expect(expanded(controller)).toEqual([]);
   });
 
   it('asks the paid status on later pages of the paid segment', async () => {

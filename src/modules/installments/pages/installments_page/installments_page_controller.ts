@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { Controller } from '@/core/navigation/controller';
 import { AppListPaging } from '@/core/state/app_list_paging';
 import { appReminders } from '@/core/state/app_reminders';
@@ -23,20 +23,28 @@ export class InstallmentsPageController implements Controller {
   readonly scrollController = new AppScrollController();
   /** The list's pages and their loading and failure state, read by the views. */
   readonly paging = new AppListPaging<InstallmentModel>();
-  /** One flag per loaded installment: whether its cell shows its details. */
-  expandedItems: boolean[] = [];
+  /**
+   * The positions of the installments whose cells the customer folded; every newly loaded one
+   * starts expanded. A map, so that a cell hears only of its own flag.
+   */
+  private readonly _folded = observable.map<number, true>();
   private _currentTab: InstallmentStatus = 0;
 
   constructor() {
-    makeAutoObservable<this, '_installmentRepository'>(
+    makeAutoObservable<this, '_installmentRepository' | '_folded'>(
       this,
-      { _installmentRepository: false, scrollController: false, paging: false },
+      { _installmentRepository: false, scrollController: false, paging: false, _folded: false },
       { autoBind: true },
     );
   }
 
   get installments(): readonly InstallmentModel[] {
     return this.paging.items;
+  }
+
+  /** Whether the cell of the installment at `index` shows its details. */
+  isExpanded(index: number): boolean {
+    return !this._folded.has(index);
   }
 
   get currentTab(): InstallmentStatus {
@@ -66,7 +74,8 @@ export class InstallmentsPageController implements Controller {
   }
 
   toggleExpansionCurrent(index: number): void {
-    this.expandedItems[index] = !this.expandedItems[index];
+    if (this._folded.has(index)) this._folded.delete(index);
+    else this._folded.set(index, true);
   }
 
   private _getInstallments(): void {
@@ -93,16 +102,15 @@ export class InstallmentsPageController implements Controller {
   private _onSuccessGetInstallmentsApi(response: GetInstallmentResponse): void {
     const installments = response.dtAggregate ?? [];
     this.paging.appendPage(installments, response.pageCount);
-    // Every newly loaded installment starts expanded.
-    this.expandedItems.push(...installments.map(() => true));
     if (this._currentTab === 0) {
-      appReminders.reschedule(installmentReminders(this.paging.items, new Date()));
+      const loaded = this.paging.items.slice();
+      appReminders.reschedule(() => installmentReminders(loaded, new Date()));
     }
   }
 
   private _refreshPagination(): void {
     this.paging.reset();
-    this.expandedItems = [];
+    this._folded.clear();
   }
 
   /** The end of the list is on screen: the next page, if there is one and none is on its way. */

@@ -6,6 +6,7 @@ import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
 import { tr } from '@/localization/translation';
 import { TransactionCell } from '@/modules/transaction/cells/transaction_cell';
 import { TransactionShimmerCell } from '@/modules/transaction/cells/transaction_shimmer_cell';
+import type { Transaction } from '@/modules/transaction/models/transaction';
 import type { TransactionPageController } from './transaction_page_controller';
 import styles from './transactions_list.module.css';
 
@@ -47,7 +48,7 @@ export const TransactionsList = observer(function TransactionsList({
           isLoadingMore={paging.hasMoreData && paging.isLoadingPaging}
           onReachEnd={controller.onReachListEnd}
           onRetryMore={paging.hasFailedLaterPage ? controller.onTapRetry : undefined}
-          renderItem={(transaction) => <TransactionCell transaction={transaction} />}
+          renderItem={renderOrder}
         />
       </div>
     </AppPagedListBody>
@@ -55,3 +56,5 @@ export const TransactionsList = observer(function TransactionsList({
 });
 
 const separator = <div className={styles.separator} />;
+
+const renderOrder = (transaction: Transaction) => <TransactionCell transaction={transaction} />;
