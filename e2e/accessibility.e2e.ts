@@ -315,7 +315,7 @@ test.describe('every screen reads, taps and contrasts well', () => {
   for (const screen of screens) {
     test(screen.name, async ({ page }, testInfo) => {
       await screen.open(page, uniqueMobile());
-      const shown = page.locator('[data-route]:not([inert])');
+      const shown = page.locator('[data-route]:not([aria-hidden="true"])');
       const route = await shown.getAttribute('data-route');
       const run = <T>(check: () => Promise<T>) => checked(page, screen, check);
       const shot = (name: string) =>

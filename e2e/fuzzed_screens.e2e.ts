@@ -142,7 +142,7 @@ async function answered(page: Page, path: string, ask: () => Promise<void>): Pro
     () =>
       [...document.querySelectorAll('[role="progressbar"]')].every((bar) => {
         const box = bar.getBoundingClientRect();
-        const shown = !bar.closest('[inert]') && box.height > 0;
+        const shown = !bar.closest('[inert], [aria-hidden="true"]') && box.height > 0;
         return !shown || box.bottom <= 0 || box.top >= innerHeight;
       }),
     null,
@@ -253,7 +253,7 @@ test('fuzzed profiles rendered by the start and the profile screen', async ({ pa
     }, stored);
     await answered(page, '/mobile/GetCustomerInfo', async () => void (await page.goto('/')));
     const landed = page.locator(
-      '[data-route="/dashboardPage"]:not([inert]), [data-route="/loginPage"]:not([inert])',
+      '[data-route="/dashboardPage"]:not([aria-hidden="true"]), [data-route="/loginPage"]:not([aria-hidden="true"])',
     );
     await expect(landed).toBeVisible({ timeout: 15_000 });
     if (await dashboard(page).isVisible()) {

@@ -61,7 +61,7 @@ test.describe('stores list: next page, new search and refresh in flight together
       await dashboard.getByRole('textbox', { name: 'جستجو' }).fill('کتاب');
       await expect.poll(stores.held).toBe(2);
       await page.evaluate(() => {
-        const route = document.querySelector('[data-route]:not([inert])')!;
+        const route = document.querySelector('[data-route]:not([aria-hidden="true"])')!;
         route.querySelectorAll<HTMLElement>('*').forEach((element) => (element.scrollTop = 0));
       });
       await drag(page, { x: 206, y: 200 }, { x: 206, y: 460 });

@@ -14,7 +14,7 @@ function codeField(page: Page) {
 }
 
 function route(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]:not([inert])`);
+  return page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`);
 }
 
 /** Keeps the phone's SMS away from the app, so the code must be typed. */

@@ -4,7 +4,7 @@ import { openHeldSplash } from './support/held_splash.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
-const visibleRoute = (page: Page) => page.locator('[data-route]:not([inert])');
+const visibleRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 
 test('a fresh start shows the splash, then the login screen', async ({ page }, testInfo) => {
   const release = await openHeldSplash(page);
@@ -73,7 +73,9 @@ test('a stored token reaches the dashboard without the login screen', async ({ p
   await page.exposeFunction('reportRoute', (name: string) => routes.push(name));
   await page.addInitScript(() => {
     new MutationObserver(() => {
-      const top = document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+      const top = document
+        .querySelector('[data-route]:not([aria-hidden="true"])')
+        ?.getAttribute('data-route');
       if (top) (window as unknown as { reportRoute(name: string): void }).reportRoute(top);
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });

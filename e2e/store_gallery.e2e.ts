@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
-const topDetails = (page: Page) => page.locator('[data-route="/storesDetailsPage"]:not([inert])');
+const topDetails = (page: Page) =>
+  page.locator('[data-route="/storesDetailsPage"]:not([aria-hidden="true"])');
 
 // Stores of the simulator's catalogue: AG1005 has four gallery pictures; its first related store,
 // AG1045, has two.
@@ -52,7 +53,9 @@ function gallerySelections(page: Page) {
 /** The left and right edges of each picture against the gallery's frame, at rest. */
 function pictureEdges(page: Page): Promise<[number, number][]> {
   return page.evaluate(() => {
-    const route = document.querySelector('[data-route="/storesDetailsPage"]:not([inert])')!;
+    const route = document.querySelector(
+      '[data-route="/storesDetailsPage"]:not([aria-hidden="true"])',
+    )!;
     const frame = route.querySelector('[data-gallery-frame]')!.getBoundingClientRect();
     return [...route.querySelectorAll('[data-gallery-frame] img')].map((picture) => {
       const box = picture.getBoundingClientRect();

@@ -5,9 +5,11 @@ import { screenScrollArea, screenScrollPosition, scrollScreenTo } from './suppor
 import { openSignedIn } from './support/signed_in.ts';
 import { uniqueMobile } from './support/simulator.ts';
 
-const dashboard = (page: Page) => page.locator('[data-route="/dashboardPage"]:not([inert])');
+const dashboard = (page: Page) =>
+  page.locator('[data-route="/dashboardPage"]:not([aria-hidden="true"])');
 const detailsScreens = (page: Page) => page.locator('[data-route="/storesDetailsPage"]');
-const topDetails = (page: Page) => page.locator('[data-route="/storesDetailsPage"]:not([inert])');
+const topDetails = (page: Page) =>
+  page.locator('[data-route="/storesDetailsPage"]:not([aria-hidden="true"])');
 const card = (page: Page, code: string) =>
   dashboard(page).locator(`[data-store-code="${code}"]`).first();
 
@@ -80,7 +82,7 @@ test('a category narrows the grid; the back link and the system back both leave 
 async function uncoveredStretch(page: Page): Promise<number> {
   const scrollArea = await screenScrollArea(page);
   const stretch = await scrollArea.evaluate((element) => {
-    const route = document.querySelector('[data-route]:not([inert])')!;
+    const route = document.querySelector('[data-route]:not([aria-hidden="true"])')!;
     const area = element.getBoundingClientRect();
     const cards = [...route.querySelectorAll<HTMLElement>('[data-store-code]')];
     let row: HTMLElement = cards[0];

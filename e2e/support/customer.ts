@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** The screen on top of the navigation stack. */
 export function topScreen(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"]:not([inert])`);
+  return page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`);
 }
 
 /** The dashboard's tab that shows (the others stay mounted, hidden). */

@@ -58,7 +58,9 @@ export async function watchPage(page: Page): Promise<PageWatch> {
           }
         }
       }
-      const top = document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+      const top = document
+        .querySelector('[data-route]:not([aria-hidden="true"])')
+        ?.getAttribute('data-route');
       if (top) report.__watchScreen(top);
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });

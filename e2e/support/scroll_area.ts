@@ -6,9 +6,11 @@ import type { JSHandle, Page } from '@playwright/test';
 
 export function screenScrollArea(page: Page): Promise<JSHandle<HTMLElement>> {
   return page.evaluateHandle(() => {
-    const route = document.querySelector('[data-route]:not([inert])');
+    const route = document.querySelector('[data-route]:not([aria-hidden="true"])');
     const areas = [...(route?.querySelectorAll<HTMLElement>('*') ?? [])].filter(
-      (element) => getComputedStyle(element).overflowY === 'auto' && !element.closest('[inert]'),
+      (element) =>
+        getComputedStyle(element).overflowY === 'auto' &&
+        !element.closest('[inert], [aria-hidden="true"]'),
     );
     const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (!area) throw new Error('the screen on top has no scroll area');

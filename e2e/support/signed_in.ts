@@ -72,7 +72,7 @@ export async function openSignedIn(
     localStorage.setItem('mainStorage/tokenDetailsKey', value);
   }, stored);
   await page.goto('/');
-  await expect(page.locator(`[data-route="${landsOn}"]:not([inert])`)).toBeVisible({
+  await expect(page.locator(`[data-route="${landsOn}"]:not([aria-hidden="true"])`)).toBeVisible({
     timeout: 30_000,
   });
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '@/core/navigation/controller_registry';
 import { NavigationHost } from '@/core/navigation/navigation_host';
+import { routeFadeInMs } from '@/core/navigation/route_view';
 import { navigation } from '@/core/navigation/navigation_service';
 import { systemBack } from '@/core/navigation/system_back';
 import { AppController } from '@/core/public_controllers/app_controller';
@@ -18,8 +19,24 @@ import { StoreDetailsPageRoute } from '@/modules/stores/pages/store_details_page
 import { ProfilePageRoute } from '@/modules/profile/pages/profile_page/profile_page_route';
 
 function visibleRoute(): string | null | undefined {
-  return document.querySelector('[data-route]:not([inert])')?.getAttribute('data-route');
+  return document
+    .querySelector('[data-route]:not([aria-hidden="true"])')
+    ?.getAttribute('data-route');
 }
+
+/** Lets the screen on top fade in over the one it covers. */
+const fadeIn = () =>
+  act(() => {
+    vi.advanceTimersByTime(routeFadeInMs);
+  });
+
+/** Each route's name, whether it is hidden from assistive tech, and whether it is inert. */
+const routeStates = () =>
+  [...document.querySelectorAll('[data-route]')].map((route) => [
+    route.getAttribute('data-route'),
+    route.getAttribute('aria-hidden') === 'true',
+    route.hasAttribute('inert'),
+  ]);
 
 /** Lets the screens just opened apply what they load on opening (the login screen's fingerprint check, a store's details). */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -104,19 +121,39 @@ describe('the routes', () => {
     await settle();
   });
 
-  it('keeps only the top screen visible and interactive; the rest stay mounted', async () => {
+  it('hides a covered screen from assistive tech and takes its focus at once, and makes it inert once the new top has faded in', async () => {
     act(() => DashboardPageRoute.show());
+    await settle();
+    const profileButton = screen.getByRole('button', { name: 'پروفایل' });
+    profileButton.focus();
     act(() => ProfilePageRoute.show());
     await settle();
-    const routes = [...document.querySelectorAll('[data-route]')];
-    expect(
-      routes.map((route) => [route.getAttribute('data-route'), route.hasAttribute('inert')]),
-    ).toEqual([
-      ['/dashboardPage', true],
-      ['/profilePage', false],
+    expect(routeStates()).toEqual([
+      ['/dashboardPage', true, false],
+      ['/profilePage', false, false],
+    ]);
+    expect(document.activeElement).not.toBe(profileButton);
+    expect(visibleRoute()).toBe('/profilePage');
+
+    fadeIn();
+    expect(routeStates()).toEqual([
+      ['/dashboardPage', true, true],
+      ['/profilePage', false, false],
     ]);
     act(() => navigation.back());
-    expect(visibleRoute()).toBe('/dashboardPage');
+    expect(routeStates()).toEqual([['/dashboardPage', false, false]]);
+  });
+
+  it('makes a screen covered again inert after the fade of the screen that covers it now', async () => {
+    act(() => DashboardPageRoute.show());
+    act(() => ProfilePageRoute.show());
+    fadeIn();
+    act(() => navigation.back());
+    act(() => ProfilePageRoute.show());
+    await settle();
+    expect(routeStates()[0]).toEqual(['/dashboardPage', true, false]);
+    fadeIn();
+    expect(routeStates()[0]).toEqual(['/dashboardPage', true, true]);
   });
 
   it('leaves the app on back from the login screen, the only screen left', async () => {
