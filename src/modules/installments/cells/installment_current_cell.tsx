@@ -10,10 +10,7 @@ export const InstallmentCurrentCell = observer(function InstallmentCurrentCell(
 ) {
   const { finalAmount = '', currency = '' } = props.installment;
   const total = (
-    <>
-      <span className={`${AppStyles.m14} ${styles.total}`}>{`${finalAmount} ${currency}`}</span>
-      <span className={styles.gap} />
-    </>
+    <span className={`${AppStyles.m14} ${styles.total}`}>{`${finalAmount} ${currency}`}</span>
   );
   return <InstallmentExpandableCell {...props} headingEnd={total} variant="current" />;
 });

@@ -10,7 +10,10 @@ const requestTypeLabelKeys: Record<InstallmentRequestType, string> = {
   pos: 'installment_page_buy_pos',
 };
 
-/** One purchase's share: the store, how it was bought and the amount as the server sent it. */
+/**
+ * One purchase's share: the store, how it was bought and the amount as the server sent it. The
+ * row lays its parts out itself, without a box per group: a list draws many of these at a time.
+ */
 export function InstallmentDetailRow({
   detail,
   paid,
@@ -19,34 +22,35 @@ export function InstallmentDetailRow({
   paid: boolean;
 }) {
   const hasLogo = detail.agentLogo !== undefined;
+  const amount = (
+    <div className={`${styles.amount} ${paid ? '' : styles.end}`}>
+      <span className={`${AppStyles.m16} ${styles.dark}`}>{detail.installmentAmount ?? ''}</span>
+      <span className={`${AppStyles.r12} ${styles.dark}`}>{detail.currency ?? ''}</span>
+    </div>
+  );
   return (
     <div className={styles.row}>
-      <div className={styles.store}>
-        <div className={`${styles.logo} ${hasLogo ? '' : styles.noLogo}`}>
-          <AppImage url={detail.agentLogo} borderRadius={10} />
-        </div>
-        {detail.requestType && (
-          <div className={styles.names}>
-            <span className={`${AppStyles.m16} ${styles.dark}`}>{detail.agentName ?? ''}</span>
-            <span className={`${AppStyles.r14} ${styles.kind}`}>
-              {tr(requestTypeLabelKeys[detail.requestType])}
-            </span>
-          </div>
-        )}
+      <div className={`${styles.logo} ${hasLogo ? '' : styles.noLogo}`}>
+        <AppImage url={detail.agentLogo} borderRadius={10} />
       </div>
-      <div className={styles.amountColumn}>
-        <div className={styles.amount}>
-          <span className={`${AppStyles.m16} ${styles.dark}`}>
-            {detail.installmentAmount ?? ''}
+      {detail.requestType && (
+        <div className={styles.names}>
+          <span className={`${AppStyles.m16} ${styles.dark}`}>{detail.agentName ?? ''}</span>
+          <span className={`${AppStyles.r14} ${styles.kind}`}>
+            {tr(requestTypeLabelKeys[detail.requestType])}
           </span>
-          <span className={`${AppStyles.r12} ${styles.dark}`}>{detail.currency ?? ''}</span>
         </div>
-        {paid && (
+      )}
+      {paid ? (
+        <div className={`${styles.amountColumn} ${styles.end}`}>
+          {amount}
           <span className={`${AppStyles.r14} ${styles.paid}`}>
             {tr('installment_page_installments_paid')}
           </span>
-        )}
-      </div>
+        </div>
+      ) : (
+        amount
+      )}
     </div>
   );
 }

@@ -40,7 +40,6 @@ export function InstallmentExpandableCell({
           />
         </span>
       </div>
-      {expanded && <div className={styles.detailsGap} />}
       <div className={`${styles.details} ${expanded ? styles.expanded : ''}`}>
         {expanded &&
           installment.detail?.map((detail, index) => (

@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { InstallmentCellProps } from './installment_cell_props';
 import { InstallmentExpandableCell } from './installment_expandable_cell';
-import styles from './installment_paid_cell.module.css';
 
 /** A paid installment: no total, and every purchase row says it is paid. */
 export const InstallmentPaidCell = observer(function InstallmentPaidCell(
   props: InstallmentCellProps,
 ) {
-  return (
-    <InstallmentExpandableCell
-      {...props}
-      headingEnd={<span className={styles.gap} />}
-      variant="paid"
-    />
-  );
+  return <InstallmentExpandableCell {...props} variant="paid" />;
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ComponentType } from 'react';
-import { AppDivider } from '@/components/app_divider';
 import { AppEmptyList } from '@/components/app_empty_list';
 import { AppPagedList } from '@/components/app_paged_list';
 import { AppPagedListBody } from '@/components/app_paged_list_body';
@@ -11,7 +10,6 @@ import type { InstallmentModel } from '@/modules/installments/models/installment
 import { CurrentInstallmentShimmer } from './current_installment_shimmer';
 import type { InstallmentsPageController } from './installments_page_controller';
 import styles from './installments_list.module.css';
-import { AppColors } from '@/theme/app_colors';
 
 interface InstallmentsListProps {
   controller: InstallmentsPageController;
@@ -61,11 +59,8 @@ export const InstallmentsList = observer(function InstallmentsList({
   );
 });
 
-const separator = (
-  <div className={styles.separator}>
-    <AppDivider color={AppColors.divider} thickness={1.5} />
-  </div>
-);
+/** The divider line drawn by one box of its own (a list draws one per row). */
+const separator = <div className={styles.separator} />;
 
 interface InstallmentRowProps {
   cell: ComponentType<InstallmentCellProps>;
