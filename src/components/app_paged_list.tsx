@@ -74,7 +74,12 @@ export function AppPagedList<T>({
         {rows}
       </div>
       {onReachEnd && (
-        <AppListEnd key={`end ${entryCount}`} area={area?.element} onVisible={onReachEnd} />
+        <AppListEnd
+          key={`end ${entryCount}`}
+          area={area?.element}
+          onVisible={onReachEnd}
+          ahead="100%"
+        />
       )}
       {isLoadingMore && (
         // One indicator per awaited page: the rows of an arrived page take its place and the
