@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useFocusGivenUp } from '@/core/ui/use_focus_given_up';
 import { controllers } from './controller_registry';
 import { navigation } from './navigation_service';
 import type { RouteEntry } from './route_entry';
@@ -27,12 +28,7 @@ export function RouteView({ entry, isTop }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const [hiddenBelow, setHiddenBelow] = useState(false);
   if (isTop && hiddenBelow) setHiddenBelow(false);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (!isTop && focused instanceof HTMLElement && element.current?.contains(focused)) {
-      focused.blur();
-    }
-  }, [isTop]);
+  useFocusGivenUp(element, !isTop);
   useEffect(() => {
     if (isTop) return;
     const timer = setTimeout(() => setHiddenBelow(true), routeFadeInMs);

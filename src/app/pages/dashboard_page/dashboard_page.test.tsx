@@ -74,20 +74,20 @@ describe('DashboardPage', () => {
     expect(navigation.stack).toHaveLength(1);
   });
 
-  it('keeps every tab mounted, hidden and inert while another shows, and shows the same page again', async () => {
+  it('keeps every tab mounted and hidden while another shows, and shows the same page again', async () => {
     const user = userEvent.setup();
     await user.click(screen.getByText('فروشگاه\u200cها'));
     const search = await screen.findByPlaceholderText('جستجو');
     await user.click(screen.getByText('اقساط'));
 
-    const hiddenTab = search.closest('[inert]');
+    const hiddenTab = search.closest('[role="tabpanel"]');
     expect(hiddenTab).toHaveAttribute('aria-hidden', 'true');
     // Out of the accessibility tree as well.
     expect(screen.queryByRole('textbox', { name: 'جستجو' })).toBeNull();
 
     await user.click(screen.getByText('فروشگاه\u200cها'));
     expect(screen.getByRole('textbox', { name: 'جستجو' })).toBe(search);
-    expect(search.closest('[inert]')).toBeNull();
+    expect(search.closest('[aria-hidden="true"], [inert]')).toBeNull();
   });
 
   it('opens the profile from the toolbar', async () => {

@@ -7,8 +7,8 @@ import { useKeptPictures } from '@/components/hooks/use_kept_pictures';
 import { useBackHandler } from '@/core/navigation/use_back_handler';
 import { setDarkStatusBarIcons } from '@/core/platform/status_bar';
 import { tr } from '@/localization/translation';
-import { joinClasses } from '@/theme/join_classes';
 import { DashboardBottomBar } from './dashboard_bottom_bar';
+import { DashboardTabPanel } from './dashboard_tab_panel';
 import classes from './dashboard_page.module.css';
 import type { DashboardPageController } from './dashboard_page_controller';
 import { dashboardTabs, tabIconUrls } from './dashboard_tabs';
@@ -18,8 +18,8 @@ const noPictures: readonly string[] = [];
 
 /**
  * The signed-in home: the toolbar, the selected tab's page and the floating tab bar. Every tab
- * stays mounted, hidden and inert while another one shows, so that a tab switch rebuilds
- * nothing: the bar and the pages switch in the same frame.
+ * stays mounted, put away while another one shows, so that a tab switch rebuilds nothing: the bar
+ * and the pages switch in the same frame.
  */
 export const DashboardPage = observer(function DashboardPage({
   controller,
@@ -44,16 +44,11 @@ export const DashboardPage = observer(function DashboardPage({
           const hidden = index !== shown;
           if (hidden && !built.includes(index)) return null;
           return (
-            <div
+            <DashboardTabPanel
               key={tab.labelKey}
-              className={joinClasses(
-                classes.tab,
-                hidden && (shownOnce.includes(index) ? classes.keptTab : classes.unseenTab),
-              )}
-              role="tabpanel"
-              aria-label={tr(tab.labelKey)}
-              inert={hidden}
-              aria-hidden={hidden}
+              label={tr(tab.labelKey)}
+              shown={!hidden}
+              shownBefore={shownOnce.includes(index)}
             >
               {/* A tab that cannot be drawn says so in its own place; the others go on working. */}
               <AppErrorBoundary
@@ -64,7 +59,7 @@ export const DashboardPage = observer(function DashboardPage({
               >
                 {built.includes(index) && tab.page()}
               </AppErrorBoundary>
-            </div>
+            </DashboardTabPanel>
           );
         })}
         <DashboardBottomBar controller={controller} />
