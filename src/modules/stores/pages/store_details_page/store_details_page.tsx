@@ -10,7 +10,8 @@ import type { StoreDetailsPageController } from './store_details_page_controller
 import { StoreDetailsTitleRow } from './store_details_title_row';
 import styles from './store_details_page.module.css';
 
-// Fetched while the details request is under way: it is not needed before the first details.
+// Fetched while the details request is under way, once the tap's frame has been drawn: it is not
+// needed before the first details, and asking for it cost that frame several milliseconds.
 const StoreDetailsContent = lazyView(
   async () => (await import('./store_details_content')).StoreDetailsContent,
 );
@@ -20,9 +21,12 @@ export const StoreDetailsPage = observer(function StoreDetailsPage({
 }: {
   controller: StoreDetailsPageController;
 }) {
-  useEffect(() => void StoreDetailsContent.preload(), []);
+  const firstFrameDrawn = useFirstFrameDrawn();
+  useEffect(() => {
+    if (firstFrameDrawn) void StoreDetailsContent.preload();
+  }, [firstFrameDrawn]);
   // The tap's frame shows the screen loading, also when the answer is quicker than that frame.
-  const loading = !useFirstFrameDrawn() || controller.detailsRequest.isLoading;
+  const loading = !firstFrameDrawn || controller.detailsRequest.isLoading;
   return (
     <div className={styles.screen}>
       <AppToolbar hasBack={false} />
