@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { splashDrawn } from './app/pages/splash_page/splash_clock';
 import { SplashScreen } from './app/pages/splash_page/splash_screen';
 import { TurningArc } from './components/app_spinner';
+import { afterNextFrame } from './core/ui/after_next_frame';
 import { FixedDesignFrame } from './design_frame';
 import { AppColors } from './theme/app_colors';
 
@@ -18,14 +19,13 @@ root.render(
 );
 
 /** Resolves once the frame being prepared has been drawn. */
-const afterNextFrame = () =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+const nextFrameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 /** Resolves in a task of its own, after what is waiting to run. */
 const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 async function main(): Promise<void> {
-  await afterNextFrame();
+  await nextFrameDrawn();
   splashDrawn();
   // The navigation and the state library it stands on first, in a task of their own, so that
   // no one task runs all of the start-up code.

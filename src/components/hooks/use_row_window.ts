@@ -42,8 +42,6 @@ export function useRowWindow(
   });
   const range = tracker.layout(count, startMargin, reported);
 
-  useLayoutEffect(() => tracker.committed(range));
-
   // The area is an ancestor, whose ref is attached once this commit's effects have run.
   useLayoutEffect(() => {
     let detach: (() => void) | undefined;
@@ -61,6 +59,7 @@ export function useRowWindow(
 
   // Rows just added are placed by their real heights before they are first painted.
   useLayoutEffect(() => {
+    tracker.committed(range);
     if (tracker.measureNew()) redraw();
   });
 

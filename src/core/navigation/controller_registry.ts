@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { afterNextFrame } from '@/core/ui/after_next_frame';
 import type { Controller, ControllerClass } from './controller';
 
 /** The id of the route entry that owns an entry; null for entries that no route owns. */
@@ -111,13 +112,11 @@ export class ControllerRegistry {
     entry.instance = controller;
     // A lazy controller is created while its page renders; its creation hook is still an action.
     void runInAction(() => controller.onInit?.());
-    // A task after the next frame's callbacks runs once that frame is drawn: whatever the hook
-    // does (a focus, say) does not hold the screen's first frame back.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (this._entries.includes(entry)) controller.onReady?.();
-      }),
-    );
+    // Once the screen's first frame is drawn: whatever the hook does (a focus, say) does not
+    // hold that frame back.
+    afterNextFrame(() => {
+      if (this._entries.includes(entry)) controller.onReady?.();
+    });
     return controller;
   }
 
