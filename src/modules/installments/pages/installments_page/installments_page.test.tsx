@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/utils/app_locator';
@@ -62,5 +62,39 @@ describe('InstallmentsPage', () => {
       [1, 0],
       [1, 1],
     ]);
+  });
+
+  it('shows a chosen segment in the tap frame and asks for its list once that frame is drawn', async () => {
+    const server = showPage();
+    await act(() => server.resolve(0, { dtAggregate: [] }));
+    const paid = screen.getByRole('tab', { name: 'اقساط پرداخت شده' });
+
+    fireEvent.click(paid);
+    expect(paid).toHaveAttribute('aria-selected', 'true');
+    expect(server.args).toEqual([[1, 0]]);
+
+    await waitFor(() =>
+      expect(server.args).toEqual([
+        [1, 0],
+        [1, 1],
+      ]),
+    );
+    expect(paid).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('sends nothing for a segment chosen and taken back within a frame', async () => {
+    const server = showPage();
+    await act(() => server.resolve(0, { dtAggregate: [] }));
+
+    fireEvent.click(screen.getByRole('tab', { name: 'اقساط پرداخت شده' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'اقساط جاری' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(screen.getByRole('tab', { name: 'اقساط جاری' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(server.args).toEqual([[1, 0]]);
+    expect(screen.getByText('قسطی برای شما ثبت نشده است.')).toBeInTheDocument();
   });
 });
