@@ -49,6 +49,7 @@ export const DashboardPage = observer(function DashboardPage({
               label={tr(tab.labelKey)}
               shown={!hidden}
               shownBefore={shownOnce.includes(index)}
+              built={built.includes(index)}
             >
               {/* A tab that cannot be drawn says so in its own place; the others go on working. */}
               <AppErrorBoundary
