@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardTabPanel } from './dashboard_tab_panel';
-import { SETTLED_AFTER_MS } from './use_quiet_after_changes';
+import { SETTLED_AFTER_MS, SETTLED_AT_THE_LATEST_MS } from './use_quiet_after_changes';
 
 interface Shown {
   shown: boolean;
@@ -75,6 +75,21 @@ describe('DashboardTabPanel', () => {
       await wait(SETTLED_AFTER_MS - 100);
       expect(reach()).toEqual(unseen);
       await wait(100);
+      expect(reach()).toEqual(putAway);
+    });
+
+    it('is put away while its page keeps changing, once the changes have gone on long enough', async () => {
+      vi.useFakeTimers();
+      renderPanel({ shown: false, shownBefore: false });
+      const field = screen.getByRole('textbox', { hidden: true });
+      for (let waited = 0; waited < SETTLED_AT_THE_LATEST_MS - SETTLED_AFTER_MS;) {
+        field.setAttribute('value', String(waited));
+        await wait(SETTLED_AFTER_MS / 2);
+        waited += SETTLED_AFTER_MS / 2;
+      }
+      expect(reach()).toEqual(unseen);
+      field.setAttribute('value', 'x');
+      await wait(SETTLED_AFTER_MS - 1);
       expect(reach()).toEqual(putAway);
     });
 

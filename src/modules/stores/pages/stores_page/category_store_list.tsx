@@ -6,6 +6,15 @@ import { StoresEmptyView } from './stores_empty_view';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './category_store_list.module.css';
 
+/** What the category's stores show while page 1 loads. */
+export function CategoryStoresLoading() {
+  return (
+    <div className={styles.loading}>
+      <AppLoadingIndicator />
+    </div>
+  );
+}
+
 /** The category's stores: a spinner for page 1, the error or empty view, or the grid. */
 export const CategoryStoreList = observer(function CategoryStoreList({
   controller,
@@ -16,11 +25,7 @@ export const CategoryStoreList = observer(function CategoryStoreList({
   return (
     <AppPagedListBody
       paging={paging}
-      placeholder={
-        <div className={styles.loading}>
-          <AppLoadingIndicator />
-        </div>
-      }
+      placeholder={<CategoryStoresLoading />}
       emptyView={<StoresEmptyView />}
       onRetry={controller.onTapRetryStores}
       emptyClassName={styles.empty}

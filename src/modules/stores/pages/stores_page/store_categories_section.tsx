@@ -5,6 +5,7 @@ import { AppListEnd } from '@/components/app_list_end';
 import { useDrawnCount } from '@/components/hooks/use_drawn_count';
 import { StoreCategoryCell } from '@/modules/stores/cells/store_category_cell';
 import { StoreCategoryShimmerCell } from '@/modules/stores/cells/store_category_shimmer_cell';
+import type { StoreCategory } from '@/modules/stores/models/store_category';
 import type { StoresPageController } from './stores_page_controller';
 import styles from './store_categories_section.module.css';
 
@@ -17,8 +18,10 @@ const shimmerCells = Array.from({ length: 8 }, (_, index) => index);
  */
 export const StoreCategoriesSection = observer(function StoreCategoriesSection({
   controller,
+  onTapCategory,
 }: {
   controller: StoresPageController;
+  onTapCategory: (category: StoreCategory) => void;
 }) {
   const gridRef = useRef<HTMLDivElement>(null);
   const drawn = useDrawnCount(controller.storeCategories.length);
@@ -38,7 +41,7 @@ export const StoreCategoriesSection = observer(function StoreCategoriesSection({
           <StoreCategoryCell
             key={category.key ?? index}
             category={category}
-            onTap={controller.onTapCategoryCell}
+            onTap={onTapCategory}
           />
         ))}
         {drawn.hasMore && (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/utils/app_locator';
@@ -59,6 +59,33 @@ describe('the store body', () => {
     expect(field).toHaveValue('');
     expect(screen.queryByRole('button', { name: 'پاک کردن' })).toBeNull();
     expect(repository.storesCalls.at(-1)?.args).toEqual([1, undefined, undefined]);
+  });
+});
+
+describe('a tapped category', () => {
+  beforeEach(() => answer(repository.categoryCalls[0], categories));
+
+  it('shows its heading over the loading indicator at once, and is asked for once that frame is drawn', async () => {
+    const asked = repository.storesCalls.length;
+    fireEvent.click(screen.getByText('کتاب'));
+    const heading = screen.getByText('کتاب', { selector: 'h2' });
+    expect(heading).toBeVisible();
+    expect(within(heading.parentElement!).getByRole('progressbar')).toBeVisible();
+    expect(repository.storesCalls).toHaveLength(asked);
+
+    await waitFor(() =>
+      expect(repository.storesCalls.at(-1)?.args).toEqual([1, undefined, 'books']),
+    );
+    expect(controller.selectCategory?.key).toBe('books');
+    expect(screen.getByText('کتاب', { selector: 'h2' })).toBeVisible();
+  });
+
+  it('keeps the same search field, into the category and back', async () => {
+    const field = screen.getByPlaceholderText('جستجو');
+    await userEvent.click(screen.getByText('کتاب'));
+    expect(screen.getByPlaceholderText('جستجو')).toBe(field);
+    await userEvent.click(screen.getByText('بازگشت'));
+    expect(screen.getByPlaceholderText('جستجو')).toBe(field);
   });
 });
 
