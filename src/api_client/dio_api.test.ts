@@ -73,6 +73,9 @@ describe('request headers', () => {
 });
 
 describe('traffic log', () => {
+  // The console is written once the main thread is idle (here: the next task).
+  const idle = () => new Promise((resolve) => setTimeout(resolve));
+
   it('prints a sign-in with the code and every token masked', async () => {
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     server.route('/mobile/GET_Login', {
@@ -84,6 +87,7 @@ describe('traffic log', () => {
       authenticationToken: 'AUTH-TOKEN',
       VerifyCode: '4321',
     });
+    await idle();
     const log = printed.mock.calls.map((call) => String(call[0])).join('\n');
     printed.mockRestore();
 
@@ -109,6 +113,7 @@ describe('traffic log', () => {
       json: { Message: 'شماره ثبت نشده است', authenticationToken: 'LEAK?' },
     });
     await DioApi.instance.httpClient.post('/mobile/check_authentication', {}).catch(() => null);
+    await idle();
     const log = printed.mock.calls.map((call) => String(call[0])).join('\n');
     printed.mockRestore();
 

@@ -38,3 +38,26 @@ describe('the HTTP client before its transport is loaded', () => {
     expect(await client.get('/mobile/GET_Card_List')).toEqual({ status: 200, data: {} });
   });
 });
+
+describe('the tasks of a request', () => {
+  const microtasks = async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  };
+
+  it('builds a request in a task after the one that asked, and hands its answer over in another', async () => {
+    let respond = () => {};
+    const responded = new Promise<Response>((resolve) => (respond = () => resolve(answer())));
+    const ky = vi.fn(() => Object.assign(responded, { text: async () => '{}' }));
+    const client = new HttpClient(async () => ({ ...transport, ky: ky as unknown as KyInstance }));
+    let answered = false;
+    void client.get('/a').then(() => (answered = true));
+
+    await microtasks();
+    expect(ky).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(ky).toHaveBeenCalledOnce());
+    respond();
+    await microtasks();
+    expect(answered).toBe(false);
+    await vi.waitFor(() => expect(answered).toBe(true));
+  });
+});

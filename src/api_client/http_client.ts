@@ -5,6 +5,21 @@ import { decodeBody } from './response_body';
 import type { HttpTransport } from './http_transport';
 import type { RequestContext } from './traffic_log';
 
+/**
+ * Resolves in a later task, so that the page can draw a frame in between (a message to itself:
+ * no timer, which a browser may hold back a few ms).
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
+
 export type QueryParameters = Record<string, string | number>;
 
 export interface RequestOptions {
@@ -40,11 +55,17 @@ export class HttpClient {
     const exchange = {};
     const context: RequestContext = { exchange };
     const { ky, trafficLog } = await this._transportFor({ method, url: path });
+    // Built in a task of its own: the caller has often just changed what the page shows (a
+    // list's loading row), and drawing that and building a request made one long task.
+    await nextTask();
     const pending = ky(path, { method, json, searchParams: params, signal, context });
     const { status, headers } = await pending;
     // Read through ky, so the time-out covers the body and a failure reaches the error hooks.
     const data = decodeBody(await pending.text(), headers.get('content-type'));
     trafficLog.onResponse(exchange, status, data);
+    // Handed over in a task of its own too, for the same reason: the caller decodes the answer
+    // and draws it.
+    await nextTask();
     return { status, data };
   }
 

@@ -27,7 +27,7 @@ export class TrafficLog {
   private readonly _sent = new WeakMap<object, SentRequest>();
 
   constructor(
-    private readonly _print: Print = (entry) => console.log(entry),
+    private readonly _print: Print = printWhenIdle,
     private readonly _bodies: boolean = import.meta.env.DEV,
   ) {}
 
@@ -93,6 +93,29 @@ export class TrafficLog {
       // The log is a bystander: whatever fails in it stays here.
     }
   }
+}
+
+const unprinted: string[] = [];
+
+/**
+ * Prints to the console once the main thread is idle, in the order the entries came. An entry is
+ * written when its request or answer is handled (its time taken included); printing it there, with
+ * an inspector attached, cost the answer's task a few ms more of a frame's time.
+ */
+function printWhenIdle(entry: string): void {
+  unprinted.push(entry);
+  if (unprinted.length > 1) return;
+  const printAll = () => {
+    for (const line of unprinted.splice(0)) {
+      try {
+        console.log(line);
+      } catch {
+        // The log is a bystander: whatever fails in it stays here.
+      }
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(printAll, { timeout: 1_000 });
+  else setTimeout(printAll);
 }
 
 /** Appends a titled, indented value (cut to its limit by formatValue). */

@@ -127,11 +127,17 @@ describe('RowWindowTracker', () => {
     list.detach();
   });
 
-  it('leaves the drawing to the render under way when called from a layout effect', () => {
+  it('looks for the rows on screen in the next frame, before its paint, when asked to', async () => {
     const list = trackedList(1050);
     list.area.scrollTop = 5050;
-    list.tracker.refresh(true);
-    expect(list.last()).toEqual({ range: { first: 50, last: 56 }, when: 'inEffect' });
+    list.tracker.refreshInNextFrame();
+    list.tracker.refreshInNextFrame();
+    expect(list.last().range).toEqual({ first: 10, last: 16 });
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(list.reports.filter(({ when }) => when === 'now').map(({ range }) => range)).toEqual([
+      { first: 10, last: 16 },
+      { first: 50, last: 56 },
+    ]);
     list.detach();
   });
 

@@ -9,11 +9,10 @@ export interface RowRange {
 const NONE: RowRange = { first: 0, last: -1 };
 
 /**
- * When a new range is drawn: `now`, before returning; `inEffect`, by the render under way (a
- * layout effect's, drawn before the paint anyway); `later`, in the background, a piece at a time
- * between frames.
+ * When a new range is drawn: `now`, before returning; `later`, in the background, a piece at a
+ * time between frames.
  */
-export type DrawWhen = 'now' | 'inEffect' | 'later';
+export type DrawWhen = 'now' | 'later';
 
 /** How many px of rows a step adds or takes away at each end: about one store row. */
 const STEP = 240;
@@ -63,11 +62,11 @@ export class RowWindowTracker {
 
   attach(area: HTMLElement): () => void {
     this._area = area;
-    area.addEventListener('scroll', this._onScroll, { passive: true });
+    area.addEventListener('scroll', this.refreshInNextFrame, { passive: true });
     this._observer.observe(area);
     this.refresh();
     return () => {
-      area.removeEventListener('scroll', this._onScroll);
+      area.removeEventListener('scroll', this.refreshInNextFrame);
       this._observer.disconnect();
       cancelAnimationFrame(this._frame);
       this._frame = 0;
@@ -106,18 +105,16 @@ export class RowWindowTracker {
   }
 
   /**
-   * Draws at once the rows on screen that are missing, with a step of rows beyond them
-   * (`inEffect`: called from a layout effect, where the new range is drawn before the paint
-   * without being forced), and leaves the rows around them to the next idle moment.
+   * Draws at once the rows on screen that are missing, with a step of rows beyond them, and
+   * leaves the rows around them to the next idle moment.
    */
-  refresh(inEffect = false): void {
+  refresh(): void {
     const at = this._position();
     if (!at) return;
-    const when = inEffect ? 'inEffect' : 'now';
     const drawn = this._drawn;
     const { shown } = at;
-    if (shown.last < shown.first) this._draw(NONE, when);
-    else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, when);
+    if (shown.last < shown.first) this._draw(NONE, 'now');
+    else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, 'now');
     else if (!covers(this._committed, shown)) {
       // Rows of a step still rendering are drawn with the missing ones, and so is a step's worth
       // beyond them, so that the next rows to come on screen are not drawn at once again a few
@@ -128,7 +125,7 @@ export class RowWindowTracker {
         shown.first < committed.first ? this._stepped(shown.first, wanted.first) : shown.first;
       const last =
         shown.last > committed.last ? this._stepped(shown.last, wanted.last) : shown.last;
-      this._draw({ first: Math.min(drawn.first, first), last: Math.max(drawn.last, last) }, when);
+      this._draw({ first: Math.min(drawn.first, first), last: Math.max(drawn.last, last) }, 'now');
     }
     if (!same(this._drawn, at.wanted)) this._whenIdle();
   }
@@ -204,8 +201,12 @@ export class RowWindowTracker {
     this._idle = 0;
   }
 
-  /** Looks for rows missing on screen in the frame that shows the scroll. */
-  private readonly _onScroll = () => {
+  /**
+   * Looks for rows missing on screen in the next frame, before it is painted: after a scroll, or
+   * a change of the list (a page appended) whose commit should not also lay the page out to see
+   * where the rows now are; the frame lays it out anyway.
+   */
+  readonly refreshInNextFrame = () => {
     this._frame ||= requestAnimationFrame(() => {
       this._frame = 0;
       this.refresh();
@@ -220,7 +221,7 @@ export class RowWindowTracker {
       if (index !== undefined && this.heights.measured(index, height)) moved = true;
     }
     if (moved) this._onMoved();
-    this._onScroll();
+    this.refreshInNextFrame();
   }
 
   /** The rows that cover `height` px from `offset` px in the area's content. */

@@ -30,7 +30,6 @@ export function useRowWindow(
     const heights = kept?.count === count ? kept : new RowHeights(count);
     const draw: Record<DrawWhen, (range: RowRange) => void> = {
       now: (range) => flushSync(() => setReported(range)),
-      inEffect: setReported,
       // Rendered in slices that leave room for the frames of a scroll under way.
       later: (range) => startTransition(() => setReported(range)),
     };
@@ -64,7 +63,7 @@ export function useRowWindow(
   });
 
   // More rows, or the content above the list changed size.
-  useLayoutEffect(() => tracker.refresh(true), [tracker, count, startMargin]);
+  useLayoutEffect(() => tracker.refreshInNextFrame(), [tracker, count, startMargin]);
 
   return { ...range, heights: tracker.heights, measure: tracker.measure };
 }

@@ -111,9 +111,11 @@ describe('AccountService.getCards', () => {
       const answer = await new AccountRepositoryImpl(service).getCards();
       expect(answer?.dtData).toHaveLength(12_000);
       expect(answer?.dtData?.at(-1)?.cardNumber).toBe('6037-11999');
+      // The log writes its entries once the main thread is idle (here: the next task).
+      await new Promise((resolve) => setTimeout(resolve));
       const entry = printed.mock.calls
         .map((call) => String(call[0]))
-        .find((line) => line.startsWith('<-- 200'));
+        .findLast((line) => line.startsWith('<-- 200'));
       expect(entry?.length).toBeLessThan(10_000);
       expect(entry).toMatch(/characters cut$/);
     } finally {
