@@ -22,6 +22,7 @@ async function showDetails(details: StoreDetails | null) {
   runInAction(() => (navigation.stack = [entry]));
   const controller = new StoreDetailsPageController();
   controller.onInit();
+  controller.onReady();
   render(
     <RouteEntryContext value={entry}>
       <StoreDetailsPage controller={controller} />

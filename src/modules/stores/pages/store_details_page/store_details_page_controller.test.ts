@@ -18,6 +18,7 @@ function openWith(args: unknown): StoreDetailsPageController {
   vi.spyOn(navigation, 'arguments', 'get').mockReturnValue(args);
   const controller = new StoreDetailsPageController();
   controller.onInit();
+  controller.onReady();
   return controller;
 }
 
@@ -45,6 +46,12 @@ afterEach(() => {
 });
 
 describe('loading the store', () => {
+  it('asks for nothing before the first frame of the screen is drawn', () => {
+    vi.spyOn(navigation, 'arguments', 'get').mockReturnValue({ agentCode: 'A1' });
+    new StoreDetailsPageController().onInit();
+    expect(repository.detailsCalls).toHaveLength(0);
+  });
+
   it('asks for the store of the argument and shows the answer', async () => {
     const controller = openWith({ agentCode: 'A1' });
     expect(repository.detailsCalls.map((call) => call.args)).toEqual([['A1']]);

@@ -58,6 +58,11 @@ export class StoreDetailsPageController implements Controller {
     this._setArgs();
   }
 
+  /** Asked for once the screen's first frame is drawn: that frame shows it loading anyway. */
+  onReady(): void {
+    this._getStoreDetails();
+  }
+
   get isCollapse(): boolean {
     return this.scrollController.isAttached && this.scrollController.offset > collapseOffset;
   }
@@ -144,7 +149,6 @@ export class StoreDetailsPageController implements Controller {
       throw new TypeError('The store details screen is opened with StoreDetailsPageArgs');
     }
     this.args = args;
-    this._getStoreDetails();
   }
 
   /** A store without a code cannot be asked for: the screen stays empty and nothing is sent. */
