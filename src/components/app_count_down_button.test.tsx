@@ -31,7 +31,10 @@ describe('AppCountDownButton', () => {
 
 describe('AppCountDownButton while counting', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('counts down once a second and then turns into the link', () => {
     render(<AppCountDownButton seconds={3} onTapSendAgain={() => {}} />);
@@ -50,6 +53,13 @@ describe('AppCountDownButton while counting', () => {
     });
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.getByRole('button', { name: 'ارسال مجدد' })).toBeInTheDocument();
+  });
+
+  it('starts at its full length although the clock moves on while it is built', () => {
+    let now = Date.now();
+    vi.spyOn(Date, 'now').mockImplementation(() => (now += 3));
+    render(<AppCountDownButton seconds={90} onTapSendAgain={() => {}} />);
+    expect(screen.getByRole('timer')).toHaveTextContent('01:30');
   });
 
   it('keeps its end time on a re-render and starts again with a new key', () => {

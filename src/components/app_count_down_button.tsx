@@ -12,7 +12,8 @@ interface AppCountDownButtonProps {
   onTapSendAgain: () => void;
 }
 
-const remainingUntil = (endMs: number) => Math.max(0, Math.floor((endMs - Date.now()) / 1000));
+// Rounded up: the count starts at its full length and reaches 0 only at the end.
+const remainingUntil = (endMs: number) => Math.max(0, Math.ceil((endMs - Date.now()) / 1000));
 
 /**
  * The resend countdown that turns into the send-again link. It counts from `seconds` once;
