@@ -1,4 +1,6 @@
 const wholeNumber = /^[+-]?\d+$/;
+/** Between two digits with a multiple of three digits after them. */
+const thousandsGap = /\B(?=(\d{3})+(?!\d))/g;
 const webScheme = /^https?:\/\//;
 
 /** Made on first use: making one loads the engine's locale data, a long task at start-up. */
@@ -7,7 +9,6 @@ function once<T>(make: () => T): () => T {
   return () => (made ??= make());
 }
 
-const groupedInteger = once(() => new Intl.NumberFormat('en-US', { useGrouping: true }));
 // The back end's own way of writing a time: the solar date and the clock in Tehran, Latin digits.
 const solarDateTime = once(
   () =>
@@ -28,7 +29,8 @@ export class AppUtils {
     const text = amount.replaceAll(',', '');
     // BigInt keeps amounts beyond 2^53 exact; its division drops the remainder toward zero.
     const rials = wholeNumber.test(text) ? BigInt(text) : 0n;
-    return groupedInteger().format(rials / 10n);
+    // Grouped by hand: the engine's number format costs its locale data on the first amount drawn.
+    return String(rials / 10n).replace(thousandsGap, ',');
   }
 
   /** A moment as the back end writes one, e.g. "1405/09/28 14:30" (solar date, Tehran time). */
