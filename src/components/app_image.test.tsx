@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { isPictureReady } from '@/core/pictures/picture_preloader';
 import { AppImage } from './app_image';
+
+vi.mock('@/core/pictures/picture_preloader', () => ({
+  isPictureReady: vi.fn((url: string) => url.endsWith('preloaded.jpg')),
+}));
 
 const noImage = (container: HTMLElement) => container.querySelector('img[src$="no_image.svg"]');
 
@@ -32,6 +37,15 @@ describe('AppImage', () => {
     expect(placeholder()).toBeNull();
     expect(picture).toHaveAttribute('aria-busy', 'false');
     expect(screen.getByRole('img', { name: 'فروشگاه' })).toHaveStyle({ objectFit: 'cover' });
+  });
+
+  it('draws a picture preloaded and already here at once, without the placeholder', () => {
+    const { container } = render(
+      <AppImage url="https://cdn.example.ir/preloaded.jpg" alt="فروشگاه" size={80} />,
+    );
+    expect(isPictureReady).toHaveBeenCalledWith('https://cdn.example.ir/preloaded.jpg');
+    expect(container.querySelector('[data-loading]')).toBeNull();
+    expect(screen.getByRole('img', { name: 'فروشگاه' })).toHaveAttribute('aria-busy', 'false');
   });
 
   it('falls back to the no-image picture when loading fails', () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePicturesAhead } from '@/components/hooks/use_pictures_ahead';
 import { AppPagedList } from '@/components/app_paged_list';
 import { r } from '@/theme/design_units';
 import type { StoreModel } from '@/modules/stores/models/store_model';
@@ -17,6 +18,8 @@ interface StoreGridProps {
   onRetryMore?: () => void;
 }
 
+const picturesOf = (store: StoreModel) => [store.agentImg, store.agentIcon];
+
 /**
  * Two columns of store cards, drawn as virtualized rows of two inside the page's scroll. It
  * observes the list it is given, so that a page appended to it shows at once.
@@ -29,6 +32,9 @@ export const StoreGrid = observer(function StoreGrid({
   onReachEnd,
   onRetryMore,
 }: StoreGridProps) {
+  // A page's pictures are fetched as it arrives, a screen or more before its rows are drawn.
+  usePicturesAhead(stores, picturesOf);
+
   const rows: StoreModel[][] = [];
   for (let i = 0; i < stores.length; i += 2) rows.push(stores.slice(i, i + 2));
   return (
