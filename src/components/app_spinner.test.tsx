@@ -5,7 +5,7 @@ import styles from './app_spinner.module.css';
 
 afterEach(() => vi.unstubAllGlobals());
 
-it('stands still while it is off screen and turns again once it is back', () => {
+it('stands still until it is reported on screen, and again while it is off screen', () => {
   let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
   vi.stubGlobal(
     'IntersectionObserver',
@@ -20,6 +20,8 @@ it('stands still while it is off screen and turns again once it is back', () => 
   const { container } = render(<AppSpinner color="white" size={24} strokeWidth={2} />);
   const still = () => container.querySelector('svg')!.classList.contains(styles.still);
 
+  expect(still()).toBe(true);
+  act(() => report([{ isIntersecting: true }]));
   expect(still()).toBe(false);
   act(() => report([{ isIntersecting: false }]));
   expect(still()).toBe(true);

@@ -14,7 +14,7 @@ interface AppSpinnerProps {
 /**
  * The turning arc of the app's busy indicators, a picture only. It stands still while it is off
  * screen (below a list's end, in a hidden tab), where turning would cost a frame's work for
- * nothing to see.
+ * nothing to see, and so until it is known to be on screen.
  */
 export function AppSpinner(props: AppSpinnerProps) {
   const picture = useRef<SVGSVGElement>(null);
