@@ -30,10 +30,9 @@ export const DashboardPage = observer(function DashboardPage({
   useEffect(() => void setDarkStatusBarIcons(), []);
   const shown = controller.selectedIndex;
   const built = useBuiltTabs(shown);
-  const allBuilt = built.length === dashboardTabs.length;
-  // Then the bar's icons, selected and not, so that a first tap on a tab draws its selected icon
-  // in the same frame. Not earlier: decoding them would hold up the building of the tabs.
-  useKeptPictures(allBuilt ? tabIconUrls : noPictures);
+  // Once the shown page is built, the bar's icons, selected and not, so that a first tap on a tab
+  // draws its selected icon in its frame, also while the other tabs are still being built.
+  useKeptPictures(built.length > 0 ? tabIconUrls : noPictures);
   const [shownOnce, setShownOnce] = useState<readonly number[]>([shown]);
   if (!shownOnce.includes(shown)) setShownOnce([...shownOnce, shown]);
   return (
