@@ -180,6 +180,10 @@ async function measureList(context: BenchContext, list: ListUnderTest): Promise<
     await openSignedIn(run.page, uniqueMobile(), {
       simulatorUrl: context.servers.simulatorURL,
     });
+    // The account screen first shows a blank where its cards come, then the cards: its own
+    // shift, which is not the list's, so the count starts once it has settled.
+    await run.page.waitForLoadState('networkidle');
+    await waitForQuiet(run.page);
     const shiftsBefore = (await readRecord(run.page)).shifts.length;
     await run.page.getByRole('tab', { name: list.tab, exact: true }).tap();
     await run.page.waitForLoadState('networkidle');
