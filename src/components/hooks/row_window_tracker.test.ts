@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RowHeights } from './row_heights';
 import { RowWindowTracker, type DrawWhen, type RowRange } from './row_window_tracker';
 
@@ -163,4 +163,26 @@ describe('RowWindowTracker', () => {
     // Rows already measured are left to the resize callbacks.
     expect(tracker.measureNew()).toBe(false);
   });
+
+  it.each([
+    { case: 'left alone', scroll: false, waited: 490 },
+    { case: 'scrolled', scroll: true, waited: 100 },
+  ])(
+    'leaves the rows beyond the screen for half a second after it is drawn: $case',
+    ({ scroll, waited }) => {
+      vi.useFakeTimers();
+      try {
+        const list = trackedList(1050);
+        const steps = () => list.reports.filter(({ when }) => when === 'later');
+        vi.advanceTimersByTime(waited);
+        expect(steps()).toEqual([]);
+        if (scroll) list.area.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersByTime(scroll ? 1 : 20);
+        expect(steps()[0]?.range).toEqual({ first: 8, last: 18 });
+        list.detach();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -18,6 +18,12 @@ export type DrawWhen = 'now' | 'later';
 const STEP = 240;
 /** A step waits at most this long for an idle moment, ms. */
 const IDLE_TIMEOUT = 50;
+/**
+ * A list just drawn, while it is not scrolled, leaves the rows beyond the screen this long, ms:
+ * the customer's next tap on the page (another segment, tab or category) should not wait
+ * behind rows nobody sees yet.
+ */
+const SETTLE = 500;
 /** Browsers without idle callbacks (the test DOM) take the next task. */
 const idleCallbacks = typeof requestIdleCallback === 'function';
 
@@ -36,6 +42,9 @@ export class RowWindowTracker {
   private _committed: RowRange = NONE;
   private _frame = 0;
   private _idle = 0;
+  /** Until when a step waits (a list just attached, not scrolled since), and its timer. */
+  private _settledAt = 0;
+  private _settle = 0;
   private readonly _rows = new Map<Element, number>();
   private readonly _observer = new ResizeObserver((entries) => this._resized(entries));
 
@@ -62,11 +71,12 @@ export class RowWindowTracker {
 
   attach(area: HTMLElement): () => void {
     this._area = area;
-    area.addEventListener('scroll', this.refreshInNextFrame, { passive: true });
+    this._settledAt = performance.now() + SETTLE;
+    area.addEventListener('scroll', this._onScroll, { passive: true });
     this._observer.observe(area);
     this.refresh();
     return () => {
-      area.removeEventListener('scroll', this.refreshInNextFrame);
+      area.removeEventListener('scroll', this._onScroll);
       this._observer.disconnect();
       cancelAnimationFrame(this._frame);
       this._frame = 0;
@@ -185,7 +195,15 @@ export class RowWindowTracker {
 
   /** A step once the main thread has nothing else to do, between two frames. */
   private _whenIdle() {
-    if (this._idle) return;
+    if (this._idle || this._settle) return;
+    const wait = this._settledAt - performance.now();
+    if (wait > 0) {
+      this._settle = window.setTimeout(() => {
+        this._settle = 0;
+        this._whenIdle();
+      }, wait);
+      return;
+    }
     const step = () => {
       this._idle = 0;
       this.step();
@@ -196,6 +214,8 @@ export class RowWindowTracker {
   }
 
   private _cancelIdle() {
+    clearTimeout(this._settle);
+    this._settle = 0;
     if (idleCallbacks) cancelIdleCallback(this._idle);
     else clearTimeout(this._idle);
     this._idle = 0;
@@ -211,6 +231,17 @@ export class RowWindowTracker {
       this._frame = 0;
       this.refresh();
     });
+  };
+
+  /** A scroll ends the wait of a list just drawn: its rows beyond the screen are needed soon. */
+  private readonly _onScroll = () => {
+    this._settledAt = 0;
+    if (this._settle) {
+      clearTimeout(this._settle);
+      this._settle = 0;
+      this._whenIdle();
+    }
+    this.refreshInNextFrame();
   };
 
   private _resized(entries: ResizeObserverEntry[]) {
