@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ComponentProps, ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppScrollController } from '@/core/state/app_scroll_controller';
 import { AppPagedList } from './app_paged_list';
+import { AppScrollAreaContext, type AppScrollArea } from './hooks/app_scroll_area_context';
 
 /** The names of the rows drawn, in drawing order. */
 let drawn: string[] = [];
@@ -50,5 +52,44 @@ describe('AppPagedList', () => {
     drawn = [];
     rerender(list({ separator: divider, ...props }));
     expect(drawn).toEqual(again);
+  });
+});
+
+describe('AppPagedList in a scroll area', () => {
+  const position = {} as AppScrollController;
+  const area: AppScrollArea = { element: { current: null }, position };
+  const tops = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-row]')].map((row) =>
+      parseFloat(row.parentElement!.style.top),
+    );
+
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    // Each row is as high as its name says.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const height = Number(this.querySelector('[data-row]')?.getAttribute('data-row') ?? 0);
+      return { height } as DOMRect;
+    });
+  });
+
+  const tallRow = (height: string) => <div data-row={height}>{height}</div>;
+  const inArea = (items: string[]) => (
+    <AppScrollAreaContext.Provider value={area}>
+      <AppPagedList items={items} renderItem={tallRow} isLoadingMore={false} />
+    </AppScrollAreaContext.Provider>
+  );
+
+  it.each([
+    ['the same list, built again, places its rows by the heights it had', ['200', '200'], [0, 200]],
+    ['another list as long starts afresh', ['50', '50'], [0, 50]],
+  ])('%s', (_, second, expected) => {
+    const shared = ['200', '200'];
+    const { unmount } = render(inArea(shared));
+    expect(tops()).toEqual([0, 200]);
+    unmount();
+    render(inArea(second === shared ? shared : second));
+    expect(tops()).toEqual(expected);
   });
 });

@@ -56,7 +56,7 @@ export function AppPagedList<T>({
   const area = useContext(AppScrollAreaContext);
   const listRef = useRef<HTMLDivElement>(null);
   const startMargin = useOffsetInScrollArea(area?.element, listRef);
-  const shown = useRowWindow(area?.element, area?.position, items.length, startMargin);
+  const shown = useRowWindow(area?.element, area?.position, items.length, startMargin, items[0]);
   const [contents] = useState(() => new RowContents<T>());
   contents.keepOnly(shown);
 

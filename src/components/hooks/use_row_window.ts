@@ -1,11 +1,20 @@
-import { startTransition, useLayoutEffect, useReducer, useState, type RefObject } from 'react';
+import {
+  startTransition,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { RowHeights } from './row_heights';
 import { RowWindowTracker, type DrawWhen, type RowRange } from './row_window_tracker';
 
 // Row heights by the scroll position they belong to (a controller's, which outlives the page), so
-// a page built again lays its rows out as before and its kept offset lands on the same row.
-const keptHeights = new WeakMap<object, RowHeights>();
+// a page built again lays its rows out as before and its kept offset lands on the same row. They
+// are kept with the list's first item: another list in the same place (the other segment, a
+// reloaded list) starts afresh even when it holds as many rows.
+const keptHeights = new WeakMap<object, { heights: RowHeights; first: unknown }>();
 
 export interface RowWindow extends RowRange {
   readonly heights: RowHeights;
@@ -15,19 +24,28 @@ export interface RowWindow extends RowRange {
 
 /**
  * The rows to draw of a list of `count` rows, `startMargin` px below the top of the scroll
- * area's content (see `RowWindowTracker`), with the heights that place them.
+ * area's content (see `RowWindowTracker`), with the heights that place them. `first`: the list's
+ * first item, which tells one list from another.
  */
 export function useRowWindow(
   area: RefObject<HTMLElement | null> | undefined,
   owner: object | undefined,
   count: number,
   startMargin: number,
+  first: unknown,
 ): RowWindow {
+  const firstItem = useRef(first);
+  useLayoutEffect(() => {
+    firstItem.current = first;
+  });
   const [, redraw] = useReducer((version: number) => version + 1, 0);
   const [reported, setReported] = useState<RowRange | undefined>();
   const [tracker] = useState(() => {
     const kept = owner && keptHeights.get(owner);
-    const heights = kept?.count === count ? kept : new RowHeights(count);
+    const heights =
+      kept && kept.first === first && kept.heights.count === count
+        ? kept.heights
+        : new RowHeights(count);
     const draw: Record<DrawWhen, (range: RowRange) => void> = {
       now: (range) => flushSync(() => setReported(range)),
       // Rendered in slices that leave room for the frames of a scroll under way.
@@ -52,7 +70,7 @@ export function useRowWindow(
     return () => {
       live = false;
       detach?.();
-      if (owner) keptHeights.set(owner, tracker.heights);
+      if (owner) keptHeights.set(owner, { heights: tracker.heights, first: firstItem.current });
     };
   }, [area, owner, tracker]);
 
