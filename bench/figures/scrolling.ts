@@ -210,6 +210,7 @@ async function measureList(context: BenchContext, list: ListUnderTest): Promise<
     if (pagesDuringGesture === 0) problems.push('no page arrived during the gesture');
 
     const staticPage = await scrollStaticCopy(context, run, list, rows);
+    if (!staticPage.picturesArrived) problems.push("the static copy's pictures did not all arrive");
     if (staticPage.scrolled < LEAST_SCROLLED * DISTANCE)
       problems.push(`the static copy scrolled ${staticPage.scrolled.toFixed(0)} of ${DISTANCE} px`);
     return {
@@ -244,8 +245,14 @@ async function scrollStaticCopy(
   const copy = await throttled(run.context, await run.context.newPage());
   await copy.page.goto(url);
   await copy.page.waitForLoadState('networkidle');
+  // Every picture of the copy is here before it scrolls: lazy ones would arrive, and repaint the
+  // copy, during its own gesture, by as many as that run happened to meet.
+  await copy.page.evaluate(
+    `document.querySelectorAll('img[loading="lazy"]').forEach((img) => { img.loading = 'eager'; })`,
+  );
+  const picturesArrived = await waitUntil(copy.page, '__bench.picturesDone()', 15_000);
   await copy.page.waitForTimeout(1_000);
-  return gesture(copy, `${list.name}-static`);
+  return { ...(await gesture(copy, `${list.name}-static`)), picturesArrived: !!picturesArrived };
 }
 
 function listRow(list: ListUnderTest, runs: Run[]): FigureRow {
