@@ -28,7 +28,7 @@ async function tapSendCode(page: Page, mobile: string): Promise<void> {
 async function expectSettled(page: Page, fault: NetworkFault): Promise<void> {
   await expect(page.getByTestId('app-overlay')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('[class*="shimmer"]')).toHaveCount(0);
+  await expect(page.locator('[class*="shimmer"]')).toHaveCount(0, { timeout: 10_000 });
   if (fault.alerts) await expect(page.getByRole('alert')).toHaveText(SERVER_ERROR_TEXT);
   else await expect(page.getByRole('alert')).toHaveCount(0);
 }
@@ -118,8 +118,9 @@ for (const fault of NETWORK_FAULTS) {
         ['سفارش‌ها', 1],
       ] as const) {
         await dashboard.getByText(tab, { exact: true }).click();
+        // A tab's placeholders stay until its request's time-out, which may not have come yet.
         await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
-        await expect(page.locator('[class*="shimmer"]')).toHaveCount(0);
+        await expect(page.locator('[class*="shimmer"]')).toHaveCount(0, { timeout: 10_000 });
         await expect(dashboard.getByTestId('load-error').filter({ visible: true })).toHaveCount(
           errorViews,
         );

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordApiCalls } from './support/api_calls.ts';
+import { countFingerprintChecks } from './support/fingerprint.ts';
 import { appPort } from './support/ports.ts';
 import { simulator, uniqueMobile } from './support/simulator.ts';
 
@@ -144,6 +145,7 @@ test.describe('fingerprint sign-in', () => {
         automaticPresenceSimulation: true,
       },
     });
+    const fingerprintChecks = await countFingerprintChecks(page);
     const fingerprint = page.getByRole('button', { name: 'ورود با اثر انگشت' });
     // A first visit remembers no number, so nothing is offered yet.
     await page.goto('/');
@@ -158,8 +160,9 @@ test.describe('fingerprint sign-in', () => {
     await expect(fingerprint).toBeVisible();
     await expect(mobileField(page)).toHaveValue('');
 
-    // Not recognised: nothing happens.
+    // Not recognised: nothing happens. The reader is changed only once this check has ended.
     await fingerprint.click();
+    await expect.poll(fingerprintChecks).toBe(1);
     await expect(route(page, '/loginPage')).toBeVisible();
     await expect(mobileField(page)).toHaveValue('');
 

@@ -15,3 +15,25 @@ export async function addFingerprintReader(page: Page): Promise<void> {
     },
   });
 }
+
+/**
+ * Counts the fingerprint checks the app has finished, passed or not: a check that fails shows
+ * nothing, so a test waits on this before it changes what the reader answers.
+ */
+export async function countFingerprintChecks(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counts = window as unknown as { fingerprintChecks: number };
+    counts.fingerprintChecks = 0;
+    const { credentials } = navigator;
+    const counted = <T>(check: Promise<T>): Promise<T> =>
+      check.finally(() => {
+        counts.fingerprintChecks += 1;
+      });
+    const create = credentials.create.bind(credentials);
+    const get = credentials.get.bind(credentials);
+    credentials.create = (options) => counted(create(options));
+    credentials.get = (options) => counted(get(options));
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { fingerprintChecks: number }).fingerprintChecks);
+}
