@@ -59,6 +59,11 @@ export function AppPagedList<T>({
   const shown = useRowWindow(area?.element, area?.position, items.length, startMargin, items[0]);
   const [contents] = useState(() => new RowContents<T>());
   contents.keepOnly(shown);
+  // While the list is scrolled, the rows of a page just added are drawn with the next step (see
+  // `useRowWindow`); its end and loading row stay where they are until then.
+  const allDrawn = shown.count === items.length;
+  const [drawnEntries, setDrawnEntries] = useState(entryCount);
+  if (allDrawn && drawnEntries !== entryCount) setDrawnEntries(entryCount);
 
   const rows: ReactElement[] = [];
   for (let index = shown.first; index <= shown.last; index++) {
@@ -70,21 +75,21 @@ export function AppPagedList<T>({
   }
   return (
     <div ref={listRef}>
-      <div className={styles.rows} style={{ height: shown.heights.total }}>
+      <div className={styles.rows} style={{ height: shown.heights.start(shown.count) }}>
         {rows}
       </div>
       {onReachEnd && (
         <AppListEnd
-          key={`end ${entryCount}`}
+          key={`end ${drawnEntries}`}
           area={area?.element}
           onVisible={onReachEnd}
           ahead="100%"
         />
       )}
-      {isLoadingMore && (
+      {(isLoadingMore || !allDrawn) && (
         // One indicator per awaited page: the rows of an arrived page take its place and the
         // next page's indicator starts below them, rather than the same one being pushed down.
-        <div key={items.length} className={styles.loadingMore}>
+        <div key={shown.count} className={styles.loadingMore}>
           <AppLoadingIndicator />
         </div>
       )}

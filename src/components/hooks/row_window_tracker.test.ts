@@ -109,6 +109,40 @@ describe('RowWindowTracker', () => {
     },
   );
 
+  it('while scrolled, moves the rows around the screen only as the offset crosses a whole step, by that step at once', () => {
+    const list = trackedList(1050);
+    list.settle();
+    const scrollTo = (scrollTop: number) => {
+      list.area.scrollTop = scrollTop;
+      list.area.dispatchEvent(new Event('scroll'));
+      list.tracker.step();
+      return list.reports.length;
+    };
+    // Offsets 0 to 1439 take the rows of -600 to 2640 px of the area (rows 0 to 25), in one step.
+    const before = list.reports.length;
+    expect(scrollTo(1100)).toBe(before + 1);
+    expect(list.last()).toEqual({ range: { first: 0, last: 25 }, when: 'later' });
+    expect(scrollTo(1400)).toBe(before + 1);
+    // From 1440: the rows of 840 to 4080 px (rows 7 to 40), in one step of 1440 px at most.
+    scrollTo(1500);
+    expect(list.last()).toEqual({ range: { first: 7, last: 39 }, when: 'later' });
+    list.detach();
+  });
+
+  it.each([
+    { case: 'at rest, at once', scroll: false, before: 120 },
+    { case: 'while scrolled, with the next step', scroll: true, before: 100 },
+  ])('draws the rows a page adds $case', ({ scroll, before }) => {
+    const list = trackedList(1050);
+    list.settle();
+    if (scroll) list.area.dispatchEvent(new Event('scroll'));
+    list.tracker.layout(120, 50, list.last().range);
+    expect(list.tracker.drawnCount).toBe(before);
+    list.tracker.step();
+    expect(list.tracker.drawnCount).toBe(120);
+    list.detach();
+  });
+
   it('draws only the rows on screen when the list moved past all the rows drawn', () => {
     const list = trackedList(1050);
     list.settle();
@@ -165,11 +199,12 @@ describe('RowWindowTracker', () => {
   });
 
   it.each([
-    { case: 'left alone', scroll: false, waited: 490 },
-    { case: 'scrolled', scroll: true, waited: 100 },
+    { case: 'left alone', scroll: false, waited: 490, firstStep: { first: 8, last: 18 } },
+    // The scroll's own step, of rows 0 to 25.
+    { case: 'scrolled', scroll: true, waited: 100, firstStep: { first: 0, last: 25 } },
   ])(
     'leaves the rows beyond the screen for half a second after it is drawn: $case',
-    ({ scroll, waited }) => {
+    ({ scroll, waited, firstStep }) => {
       vi.useFakeTimers();
       try {
         const list = trackedList(1050);
@@ -178,7 +213,7 @@ describe('RowWindowTracker', () => {
         expect(steps()).toEqual([]);
         if (scroll) list.area.dispatchEvent(new Event('scroll'));
         vi.advanceTimersByTime(scroll ? 1 : 20);
-        expect(steps()[0]?.range).toEqual({ first: 8, last: 18 });
+        expect(steps()[0]?.range).toEqual(firstStep);
         list.detach();
       } finally {
         vi.useRealTimers();

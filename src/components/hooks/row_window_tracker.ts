@@ -16,6 +16,14 @@ export type DrawWhen = 'now' | 'later';
 
 /** How many px of rows a step adds or takes away at each end: about one store row. */
 const STEP = 240;
+/**
+ * The same while the list is being scrolled, when the rows around the screen also move only a
+ * whole step at a time. Each change of the drawn rows costs the frames it lands in about the same
+ * whatever it holds, so a scroll takes a few large steps rather than one per row.
+ */
+const SCROLL_STEP = 1440;
+/** A scroll counts as under way until this long after its last event, ms. */
+const SCROLL_PAUSE = 300;
 /** A step waits at most this long for an idle moment, ms. */
 const IDLE_TIMEOUT = 50;
 /**
@@ -30,7 +38,8 @@ const idleCallbacks = typeof requestIdleCallback === 'function';
 /**
  * Which rows of a list inside a scroll area to draw: those on screen at once (in the frame that
  * shows them), and a screen's height of rows before and after them, added and taken away a
- * step at a time while the main thread is idle, so that a frame lays out a row or so at most.
+ * step at a time while the main thread is idle: a row or so at a time while the list is at
+ * rest, a few screens' worth at once while it is scrolled.
  * Each drawn row is measured (one observer for them all), and a row not as high as it was taken
  * to be is reported at once.
  */
@@ -45,6 +54,8 @@ export class RowWindowTracker {
   /** Until when a step waits (a list just attached, not scrolled since), and its timer. */
   private _settledAt = 0;
   private _settle = 0;
+  private _scrolledAt = -Infinity;
+  private _drawnCount = 0;
   private readonly _rows = new Map<Element, number>();
   private readonly _observer = new ResizeObserver((entries) => this._resized(entries));
 
@@ -65,8 +76,18 @@ export class RowWindowTracker {
   layout(count: number, startMargin: number, reported: RowRange | undefined): RowRange {
     this.heights.count = count;
     this._startMargin = startMargin;
+    if (count < this._drawnCount || !this._isScrolling()) this._drawnCount = count;
     if (!reported) this._drawn = this._shownAt(0, window.innerHeight);
     return this._clipped(reported ?? this._drawn);
+  }
+
+  /**
+   * How many rows the list is drawn with. While it is scrolled, the rows of a page just added
+   * wait for the next step, and so does the list's new end: the page and its rows are drawn in
+   * one commit, as each change of the drawn rows costs a frame whatever it holds.
+   */
+  get drawnCount(): number {
+    return this._drawnCount;
   }
 
   attach(area: HTMLElement): () => void {
@@ -122,7 +143,7 @@ export class RowWindowTracker {
     const at = this._position();
     if (!at) return;
     const drawn = this._drawn;
-    const { shown } = at;
+    const { shown, step } = at;
     if (shown.last < shown.first) this._draw(NONE, 'now');
     else if (drawn.last < shown.first || drawn.first > shown.last) this._draw(shown, 'now');
     else if (!covers(this._committed, shown)) {
@@ -132,12 +153,14 @@ export class RowWindowTracker {
       const { wanted } = at;
       const committed = this._committed;
       const first =
-        shown.first < committed.first ? this._stepped(shown.first, wanted.first) : shown.first;
+        shown.first < committed.first
+          ? this._stepped(shown.first, wanted.first, step)
+          : shown.first;
       const last =
-        shown.last > committed.last ? this._stepped(shown.last, wanted.last) : shown.last;
+        shown.last > committed.last ? this._stepped(shown.last, wanted.last, step) : shown.last;
       this._draw({ first: Math.min(drawn.first, first), last: Math.max(drawn.last, last) }, 'now');
     }
-    if (!same(this._drawn, at.wanted)) this._whenIdle();
+    if (!same(this._drawn, at.wanted) || this._drawnCount !== this.heights.count) this._whenIdle();
   }
 
   /**
@@ -147,14 +170,14 @@ export class RowWindowTracker {
   step(): void {
     const at = this._position();
     if (!at) return;
-    const { shown, wanted } = at;
+    const { shown, wanted, step } = at;
     const drawn = this._drawn;
     if (shown.last < shown.first || !covers(this._committed, shown)) return this.refresh();
     // One step renders at a time, so that each commit adds only a step's rows.
     if (!same(this._clipped(drawn), this._committed)) return this._whenIdle();
     const next = {
-      first: Math.min(this._stepped(drawn.first, wanted.first), shown.first),
-      last: Math.max(this._stepped(drawn.last, wanted.last), shown.last),
+      first: Math.min(this._stepped(drawn.first, wanted.first, step), shown.first),
+      last: Math.max(this._stepped(drawn.last, wanted.last, step), shown.last),
     };
     this._draw(next, 'later');
     if (!same(next, wanted)) this._whenIdle();
@@ -170,26 +193,40 @@ export class RowWindowTracker {
     const area = this._area;
     if (!area) return undefined;
     const { scrollTop, clientHeight } = area;
+    const scrolling = this._isScrolling();
+    // While scrolled, the rows around the screen are those of the offset rounded down to a whole
+    // step, and a step further down.
+    const quantum = scrolling ? SCROLL_STEP : 0;
+    const from = scrolling ? scrollTop - (scrollTop % quantum) : scrollTop;
     return {
       shown: this._shownAt(scrollTop, clientHeight),
-      wanted: this._shownAt(scrollTop - clientHeight, 3 * clientHeight),
+      wanted: this._shownAt(from - clientHeight, 3 * clientHeight + quantum),
+      step: scrolling ? SCROLL_STEP : STEP,
     };
   }
 
-  /** From row `from` towards row `to`, by as many rows as fit in a step's height (at least one). */
-  private _stepped(from: number, to: number): number {
+  /** From row `from` towards row `to`, by as many rows as fit in `step` px (at least one). */
+  private _stepped(from: number, to: number, step: number): number {
     const direction = Math.sign(to - from);
     let index = from;
     for (let height = 0; index !== to; index += direction) {
       height += this.heights.height(index + direction);
-      if (height > STEP && index !== from) break;
+      if (height > step && index !== from) break;
     }
     return index;
   }
 
+  private _isScrolling(): boolean {
+    return performance.now() - this._scrolledAt < SCROLL_PAUSE;
+  }
+
   private _draw(next: RowRange, when: DrawWhen) {
-    if (same(next, this._drawn) && (when === 'later' || same(next, this._committed))) return;
+    const counted = this._drawnCount === this.heights.count;
+    if (counted && same(next, this._drawn) && (when === 'later' || same(next, this._committed))) {
+      return;
+    }
     this._drawn = next;
+    this._drawnCount = this.heights.count;
     this._onRange(next, when);
   }
 
@@ -235,6 +272,7 @@ export class RowWindowTracker {
 
   /** A scroll ends the wait of a list just drawn: its rows beyond the screen are needed soon. */
   private readonly _onScroll = () => {
+    this._scrolledAt = performance.now();
     this._settledAt = 0;
     if (this._settle) {
       clearTimeout(this._settle);

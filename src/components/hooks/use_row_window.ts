@@ -17,6 +17,8 @@ import { RowWindowTracker, type DrawWhen, type RowRange } from './row_window_tra
 const keptHeights = new WeakMap<object, { heights: RowHeights; first: unknown }>();
 
 export interface RowWindow extends RowRange {
+  /** How many rows the list is drawn with (see `RowWindowTracker.drawnCount`). */
+  readonly count: number;
   readonly heights: RowHeights;
   /** Give as the ref of row `index`'s element, so that its height is measured. */
   measure(element: HTMLElement | null, index: number): (() => void) | undefined;
@@ -83,5 +85,10 @@ export function useRowWindow(
   // More rows, or the content above the list changed size.
   useLayoutEffect(() => tracker.refreshInNextFrame(), [tracker, count, startMargin]);
 
-  return { ...range, heights: tracker.heights, measure: tracker.measure };
+  return {
+    ...range,
+    count: tracker.drawnCount,
+    heights: tracker.heights,
+    measure: tracker.measure,
+  };
 }
