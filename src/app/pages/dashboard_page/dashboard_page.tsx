@@ -4,6 +4,8 @@ import { AppErrorBoundary } from '@/components/app_error_boundary';
 import { AppErrorState } from '@/components/app_error_state';
 import { AppToolbar } from '@/components/app_toolbar';
 import { useKeptPictures } from '@/components/hooks/use_kept_pictures';
+import { AppIconAssetHelper } from '@/core/assets/app_icon_asset_helper';
+import { assetUrl } from '@/core/assets/asset_url';
 import { useBackHandler } from '@/core/navigation/use_back_handler';
 import { setDarkStatusBarIcons } from '@/core/platform/status_bar';
 import { tr } from '@/localization/translation';
@@ -15,6 +17,11 @@ import { dashboardTabs, tabIconUrls } from './dashboard_tabs';
 import { useBuiltTabs } from './use_built_tabs';
 
 const noPictures: readonly string[] = [];
+/**
+ * Drawn by a first tap on the dashboard: the bar's icons, selected and not, and the arrow of the
+ * back link over a category's stores and a store's page.
+ */
+const picturesOfTaps: readonly string[] = [...tabIconUrls, assetUrl(AppIconAssetHelper.arrowLeft)];
 
 /**
  * The signed-in home: the toolbar, the selected tab's page and the floating tab bar. Every tab
@@ -30,9 +37,9 @@ export const DashboardPage = observer(function DashboardPage({
   useEffect(() => void setDarkStatusBarIcons(), []);
   const shown = controller.selectedIndex;
   const built = useBuiltTabs(shown);
-  // Once the shown page is built, the bar's icons, selected and not, so that a first tap on a tab
-  // draws its selected icon in its frame, also while the other tabs are still being built.
-  useKeptPictures(built.length > 0 ? tabIconUrls : noPictures);
+  // Once the shown page is built, so that a first tap draws them in its frame (a tab's selected
+  // icon also while the other tabs are still being built) rather than fetching and parsing them.
+  useKeptPictures(built.length > 0 ? picturesOfTaps : noPictures);
   const [shownOnce, setShownOnce] = useState<readonly number[]>([shown]);
   if (!shownOnce.includes(shown)) setShownOnce([...shownOnce, shown]);
   return (
