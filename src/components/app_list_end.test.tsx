@@ -22,7 +22,11 @@ function showEnd(ahead?: string) {
   Object.defineProperty(area, 'scrollTop', { get: () => scrollTop });
   const onVisible = vi.fn();
   render(<AppListEnd area={{ current: area }} onVisible={onVisible} ahead={ahead} />);
-  return { onVisible, scrollBy: (px: number) => (scrollTop += px) };
+  const scrollBy = (px: number) => {
+    scrollTop += px;
+    area.dispatchEvent(new Event('scroll'));
+  };
+  return { onVisible, scrollBy };
 }
 
 describe('AppListEnd', () => {
@@ -59,4 +63,22 @@ describe('AppListEnd', () => {
       expect(onVisible).toHaveBeenCalledTimes(reports + 1);
     },
   );
+
+  it('with a reach ahead, reports an end already within it at rest once the list is scrolled down', () => {
+    const { onVisible, scrollBy } = showEnd('100%');
+    observers.get(LEAD)!([{ isIntersecting: true }]);
+    scrollBy(-40);
+    expect(onVisible).not.toHaveBeenCalled();
+    scrollBy(80);
+    scrollBy(40);
+    expect(onVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a reach ahead, forgets an end within it at rest once it has left that reach', () => {
+    const { onVisible, scrollBy } = showEnd('100%');
+    observers.get(LEAD)!([{ isIntersecting: true }]);
+    observers.get(LEAD)!([{ isIntersecting: false }]);
+    scrollBy(40);
+    expect(onVisible).not.toHaveBeenCalled();
+  });
 });

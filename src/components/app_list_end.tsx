@@ -25,24 +25,38 @@ export function AppListEnd({ area, onVisible, ahead }: AppListEndProps) {
 
   useEffect(() => {
     const root = area?.current ?? null;
-    const observe = (rootMargin: string, report: (entry: IntersectionObserverEntry) => void) => {
-      const observer = new IntersectionObserver(
-        (entries) => entries.filter((entry) => entry.isIntersecting).forEach(report),
-        { root, rootMargin },
-      );
+    const observe = (rootMargin: string, onChange: (entry: IntersectionObserverEntry) => void) => {
+      const observer = new IntersectionObserver((entries) => onChange(entries.at(-1)!), {
+        root,
+        rootMargin,
+      });
       observer.observe(end.current!);
       return observer;
     };
-    const observers = [observe('0px', () => report())];
-    if (ahead && root) {
-      const startedAt = root.scrollTop;
-      observers.push(
-        observe(`0px 0px ${ahead} 0px`, () => {
-          if (root.scrollTop > startedAt) report();
-        }),
-      );
-    }
-    return () => observers.forEach((observer) => observer.disconnect());
+    const onScreen = observe('0px', (entry) => entry.isIntersecting && report());
+    if (!ahead || !root) return () => onScreen.disconnect();
+
+    const startedAt = root.scrollTop;
+    const scrolledDown = () => root.scrollTop > startedAt;
+    // An end already within reach while the list was at rest (the usual case for a first page)
+    // is reported by the first scroll down, as the observer reports changes only.
+    const onScroll = () => {
+      if (!scrolledDown()) return;
+      stopWaiting();
+      report();
+    };
+    const stopWaiting = () => root.removeEventListener('scroll', onScroll);
+    const withinReach = observe(`0px 0px ${ahead} 0px`, (entry) => {
+      stopWaiting();
+      if (!entry.isIntersecting) return;
+      if (scrolledDown()) report();
+      else root.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      stopWaiting();
+      onScreen.disconnect();
+      withinReach.disconnect();
+    };
   }, [area, ahead]);
 
   return <div ref={end} className={styles.end} aria-hidden="true" />;
