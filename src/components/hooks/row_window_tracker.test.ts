@@ -109,7 +109,7 @@ describe('RowWindowTracker', () => {
     },
   );
 
-  it('while scrolled, moves the rows around the screen only as the offset crosses a whole step, by that step at once', () => {
+  it('while scrolled, moves the rows only as the offset crosses a whole step, keeping the rows passed until two steps behind', () => {
     const list = trackedList(1050);
     list.settle();
     const scrollTo = (scrollTop: number) => {
@@ -123,23 +123,47 @@ describe('RowWindowTracker', () => {
     expect(scrollTo(1100)).toBe(before + 1);
     expect(list.last()).toEqual({ range: { first: 0, last: 25 }, when: 'later' });
     expect(scrollTo(1400)).toBe(before + 1);
-    // From 1440: the rows of 840 to 4080 px (rows 7 to 40), in one step of 1440 px at most.
+    // From 1440: the rows of 840 to 4080 px (rows 7 to 40); rows 0 to 6 stay.
     scrollTo(1500);
-    expect(list.last()).toEqual({ range: { first: 7, last: 39 }, when: 'later' });
+    expect(list.last()).toEqual({ range: { first: 0, last: 40 }, when: 'later' });
+    // From 2880: rows 22 to 54, and 0 to 21 still stay.
+    scrollTo(2900);
+    expect(list.last().range).toEqual({ first: 0, last: 54 });
+    // From 4320: rows 36 to 69; the rows above, 3,600 px of them, go at once.
+    scrollTo(4400);
+    expect(list.last().range).toEqual({ first: 36, last: 69 });
+    // Scrolled back up, to the rows of 2880 on: those below them stay, as those above did.
+    scrollTo(3900);
+    expect(list.last().range).toEqual({ first: 22, last: 69 });
     list.detach();
   });
 
   it.each([
-    { case: 'at rest, at once', scroll: false, before: 120 },
-    { case: 'while scrolled, with the next step', scroll: true, before: 100 },
-  ])('draws the rows a page adds $case', ({ scroll, before }) => {
-    const list = trackedList(1050);
+    { case: 'at rest, at once', scroll: false, at: 1050, before: 120, step: undefined },
+    {
+      case: 'while scrolled, with the next step',
+      scroll: true,
+      at: 1050,
+      before: 100,
+      step: { first: 0, last: 25 },
+    },
+    // The end within two screens and two steps: every row to the end, in that step.
+    {
+      case: 'while scrolled near the end, whole, with the next step',
+      scroll: true,
+      at: 8050,
+      before: 100,
+      step: { first: 65, last: 119 },
+    },
+  ])('draws the rows a page adds $case', ({ scroll, at, before, step }) => {
+    const list = trackedList(at);
     list.settle();
     if (scroll) list.area.dispatchEvent(new Event('scroll'));
     list.tracker.layout(120, 50, list.last().range);
     expect(list.tracker.drawnCount).toBe(before);
     list.tracker.step();
     expect(list.tracker.drawnCount).toBe(120);
+    if (step) expect(list.last()).toEqual({ range: step, when: 'later' });
     list.detach();
   });
 

@@ -22,6 +22,12 @@ const STEP = 240;
  * whatever it holds, so a scroll takes a few large steps rather than one per row.
  */
 const SCROLL_STEP = 1440;
+/**
+ * While the list is scrolled, rows drawn beyond the wanted ones stay until they are this many px
+ * past them, and then go at once; and once the list's end is within this far below the screen
+ * (and two screens), every row to the end is drawn.
+ */
+const SCROLL_SLACK = 2 * SCROLL_STEP;
 /** A scroll counts as under way until this long after its last event, ms. */
 const SCROLL_PAUSE = 300;
 /** A step waits at most this long for an idle moment, ms. */
@@ -164,20 +170,20 @@ export class RowWindowTracker {
   }
 
   /**
-   * Moves the rows around the ones on screen nearer where they belong: up to a step's height of
-   * rows added or taken away at each end.
+   * Moves the rows around the ones on screen nearer where they belong: at rest, up to a step's
+   * height of rows added or taken away at each end; while scrolled, all the way at once.
    */
   step(): void {
     const at = this._position();
     if (!at) return;
-    const { shown, wanted, step } = at;
+    const { shown, wanted, stepLimit } = at;
     const drawn = this._drawn;
     if (shown.last < shown.first || !covers(this._committed, shown)) return this.refresh();
     // One step renders at a time, so that each commit adds only a step's rows.
     if (!same(this._clipped(drawn), this._committed)) return this._whenIdle();
     const next = {
-      first: Math.min(this._stepped(drawn.first, wanted.first, step), shown.first),
-      last: Math.max(this._stepped(drawn.last, wanted.last, step), shown.last),
+      first: Math.min(this._stepped(drawn.first, wanted.first, stepLimit), shown.first),
+      last: Math.max(this._stepped(drawn.last, wanted.last, stepLimit), shown.last),
     };
     this._draw(next, 'later');
     if (!same(next, wanted)) this._whenIdle();
@@ -193,16 +199,44 @@ export class RowWindowTracker {
     const area = this._area;
     if (!area) return undefined;
     const { scrollTop, clientHeight } = area;
-    const scrolling = this._isScrolling();
+    const shown = this._shownAt(scrollTop, clientHeight);
+    if (!this._isScrolling()) {
+      const wanted = this._shownAt(scrollTop - clientHeight, 3 * clientHeight);
+      return { shown, wanted, step: STEP, stepLimit: STEP };
+    }
     // While scrolled, the rows around the screen are those of the offset rounded down to a whole
     // step, and a step further down.
-    const quantum = scrolling ? SCROLL_STEP : 0;
-    const from = scrolling ? scrollTop - (scrollTop % quantum) : scrollTop;
-    return {
-      shown: this._shownAt(scrollTop, clientHeight),
-      wanted: this._shownAt(from - clientHeight, 3 * clientHeight + quantum),
-      step: scrolling ? SCROLL_STEP : STEP,
-    };
+    const from = scrollTop - (scrollTop % SCROLL_STEP);
+    const around = this._shownAt(from - clientHeight, 3 * clientHeight + SCROLL_STEP);
+    const wanted = this._keptWhileScrolled(around, scrollTop + clientHeight, clientHeight);
+    return { shown, wanted, step: SCROLL_STEP, stepLimit: Infinity };
+  }
+
+  /**
+   * The rows to draw while the list is scrolled: `around` the screen, with the rows drawn beyond
+   * them until they are `SCROLL_SLACK` past them, and every row to the end once the end is near,
+   * so that the rows change seldom, and a page that arrives is drawn whole with the step that
+   * draws it. Below is the screen's bottom, px in the area.
+   */
+  private _keptWhileScrolled(around: RowRange, below: number, clientHeight: number): RowRange {
+    if (around.last < around.first) return around;
+    const { heights } = this;
+    let { first, last } = around;
+    if (heights.total - (below - this._startMargin) < 2 * clientHeight + SCROLL_SLACK) {
+      last = heights.count - 1;
+    }
+    const drawn = this._clipped(this._drawn);
+    if (drawn.last < drawn.first) return { first, last };
+    if (drawn.first < first && heights.start(first) - heights.start(drawn.first) < SCROLL_SLACK) {
+      first = drawn.first;
+    }
+    if (
+      drawn.last > last &&
+      heights.start(drawn.last + 1) - heights.start(last + 1) < SCROLL_SLACK
+    ) {
+      last = drawn.last;
+    }
+    return { first, last };
   }
 
   /** From row `from` towards row `to`, by as many rows as fit in `step` px (at least one). */
