@@ -63,11 +63,12 @@ function leaks(
 
 /**
  * The four-digit code counts only as a digit run of its own: the same digits inside a date, a
- * time, an amount or a card number (1405/09/19, 17:30, 1,250,000, 6037 3330 …) are chance.
+ * time, an amount, a card number or a store's code (1405/09/19, 17:30, 1,250,000, 6037 3330,
+ * AG1011 …) are chance.
  */
 function appears(canary: string, value: string, text: string): boolean {
   if (canary !== 'code') return text.includes(value);
-  return new RegExp(`(?<!\\d|\\d[/:,. -])${value}(?!\\d|[/:,. -]\\d)`).test(text);
+  return new RegExp(`(?<![\\dA-Za-z]|\\d[/:,. -])${value}(?!\\d|[/:,. -]\\d)`).test(text);
 }
 
 async function signedInCanaries(page: Page, mobile: string): Promise<Canaries> {
