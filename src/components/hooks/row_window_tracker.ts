@@ -195,6 +195,10 @@ export class RowWindowTracker {
     return range.last < count ? range : { first: Math.min(range.first, count), last: count - 1 };
   }
 
+  /**
+   * Where the list stands: the rows `shown` on screen, the rows `wanted` around them, how far
+   * beyond rows missing on screen a draw goes (`step`), and how far a step goes (`stepLimit`).
+   */
   private _position() {
     const area = this._area;
     if (!area) return undefined;
