@@ -1,4 +1,5 @@
 import type { BeforeErrorState, BeforeRequestState } from 'ky';
+import { whenIdle } from '@/core/platform/when_idle';
 import { HttpFailure } from './http_failure';
 import { formatValue, maskHeaders } from './traffic_log_format';
 
@@ -114,8 +115,7 @@ function printWhenIdle(entry: string): void {
       }
     }
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(printAll, { timeout: 1_000 });
-  else setTimeout(printAll);
+  whenIdle(printAll, 1_000);
 }
 
 /** Appends a titled, indented value (cut to its limit by formatValue). */

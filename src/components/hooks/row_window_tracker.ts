@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/platform/when_idle';
 import { RowHeights } from './row_heights';
 
 export interface RowRange {
@@ -38,8 +39,6 @@ const IDLE_TIMEOUT = 50;
  * behind rows nobody sees yet.
  */
 const SETTLE = 500;
-/** Browsers without idle callbacks (the test DOM) take the next task. */
-const idleCallbacks = typeof requestIdleCallback === 'function';
 
 /**
  * Which rows of a list inside a scroll area to draw: those on screen at once (in the frame that
@@ -56,7 +55,7 @@ export class RowWindowTracker {
   private _drawn: RowRange = NONE;
   private _committed: RowRange = NONE;
   private _frame = 0;
-  private _idle = 0;
+  private _cancelStep: (() => void) | undefined;
   /** Until when a step waits (a list just attached, not scrolled since), and its timer. */
   private _settledAt = 0;
   private _settle = 0;
@@ -270,7 +269,7 @@ export class RowWindowTracker {
 
   /** A step once the main thread has nothing else to do, between two frames. */
   private _whenIdle() {
-    if (this._idle || this._settle) return;
+    if (this._cancelStep || this._settle) return;
     const wait = this._settledAt - performance.now();
     if (wait > 0) {
       this._settle = window.setTimeout(() => {
@@ -279,21 +278,17 @@ export class RowWindowTracker {
       }, wait);
       return;
     }
-    const step = () => {
-      this._idle = 0;
+    this._cancelStep = whenIdle(() => {
+      this._cancelStep = undefined;
       this.step();
-    };
-    this._idle = idleCallbacks
-      ? requestIdleCallback(step, { timeout: IDLE_TIMEOUT })
-      : window.setTimeout(step);
+    }, IDLE_TIMEOUT);
   }
 
   private _cancelIdle() {
     clearTimeout(this._settle);
     this._settle = 0;
-    if (idleCallbacks) cancelIdleCallback(this._idle);
-    else clearTimeout(this._idle);
-    this._idle = 0;
+    this._cancelStep?.();
+    this._cancelStep = undefined;
   }
 
   /**

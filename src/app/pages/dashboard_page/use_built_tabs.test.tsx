@@ -16,6 +16,9 @@ const arrive = (...indexes: number[]) =>
     await Promise.resolve();
   });
 
+/** One idle moment of the main thread (the test DOM has no idle callbacks: the next task). */
+const idleMoment = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+
 const builtWhileShowing = (shown: number) =>
   renderHook(({ shown }) => useBuiltTabs(shown), { initialProps: { shown } });
 
@@ -29,13 +32,20 @@ describe('useBuiltTabs', () => {
     expect(result.current).toEqual([2]);
   });
 
-  it('builds the other tabs after the shown one, in bar order, each once its code is there', async () => {
+  it('builds the other tabs after the shown one, in bar order, one per idle moment, each once its code is there', async () => {
     const { result } = builtWhileShowing(2);
     await arrive(3, 1);
     expect(result.current).toEqual([]);
     await arrive(2);
+    expect(result.current).toEqual([2]);
+    await idleMoment();
+    expect(result.current).toEqual([2, 1]);
+    await idleMoment();
+    expect(result.current).toEqual([2, 1, 3]);
+    await idleMoment();
     expect(result.current).toEqual([2, 1, 3]);
     await arrive(0);
+    await idleMoment();
     expect(result.current).toEqual([2, 1, 3, 0]);
   });
 
@@ -44,6 +54,9 @@ describe('useBuiltTabs', () => {
     await arrive(1, 2, 3);
     expect(result.current).toEqual([]);
     rerender({ shown: 3 });
+    expect(result.current).toEqual([3]);
+    await idleMoment();
+    await idleMoment();
     expect(result.current).toEqual([3, 1, 2]);
   });
 });
