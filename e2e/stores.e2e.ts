@@ -185,3 +185,30 @@ test('a store opens, collapses its title, scrolls to its middle, and opens a rel
   await expect(topDetails(page).getByRole('heading', { level: 1 })).toHaveText('لوازم خانگی بهار');
   expect((await screenScrollPosition(page)).top).toBe(top);
 });
+
+test("a finger's taps are taken as it lifts, once each, and open nothing the tap put under it", async ({
+  page,
+}) => {
+  await openSignedIn(page, uniqueMobile());
+  await page.getByRole('tab', { name: 'فروشگاه‌ها', exact: true }).tap();
+  await expect(card(page, 'AG1001')).toBeVisible();
+  const clicks: string[] = [];
+  await page.exposeFunction('clicked', (what: string) => clicks.push(what));
+  await page.evaluate(() =>
+    document.addEventListener('click', (event) => {
+      (window as unknown as { clicked: (what: string) => void }).clicked(
+        (event.target as Element).textContent ?? '',
+      );
+    }),
+  );
+
+  await dashboard(page).locator('section').getByText('کالای دیجیتال').tap();
+  await expect(dashboard(page).getByRole('heading', { name: 'کالای دیجیتال' })).toBeVisible();
+  await dashboard(page).getByText('بازگشت', { exact: true }).tap();
+  await expect(dashboard(page).getByPlaceholder('جستجو')).toBeVisible();
+  await card(page, 'AG1002').tap();
+  await expect(topDetails(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(detailsScreens(page)).toHaveCount(1);
+  expect(clicks).toEqual([]);
+});

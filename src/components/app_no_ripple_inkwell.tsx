@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { joinClasses } from '@/theme/join_classes';
+import { useTap } from './hooks/use_tap';
 import touch from '@/theme/touch_area.module.css';
 import styles from './app_no_ripple_inkwell.module.css';
 
@@ -19,7 +20,7 @@ interface AppNoRippleInkwellProps {
   disabled?: boolean;
 }
 
-/** A tap area without ripple or highlight; a long press does nothing. */
+/** A tap area without ripple or highlight, taken as the finger lifts; a long press does nothing. */
 export function AppNoRippleInkwell({
   onTap,
   children,
@@ -31,6 +32,7 @@ export function AppNoRippleInkwell({
   expanded,
   disabled,
 }: AppNoRippleInkwellProps) {
+  const tap = useTap(onTap);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -49,7 +51,7 @@ export function AppNoRippleInkwell({
       style={style}
       // A tap leaves the focus where it is, so a clear button keeps the keyboard open.
       onMouseDown={(event) => event.preventDefault()}
-      onClick={onTap}
+      {...tap}
       onKeyDown={onKeyDown}
       onContextMenu={(event) => event.preventDefault()}
     >
