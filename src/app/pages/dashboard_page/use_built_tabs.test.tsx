@@ -10,19 +10,36 @@ vi.mock('./dashboard_tabs', () => ({
   })),
 }));
 
+// Idle moments come only when the test says so, so that none arrives while the test awaits code.
+const idle = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
+vi.mock('@/core/platform/when_idle', () => ({
+  whenIdle: (callback: () => void) => {
+    idle.waiting.push(callback);
+    return () => void (idle.waiting = idle.waiting.filter((waiting) => waiting !== callback));
+  },
+}));
+
 const arrive = (...indexes: number[]) =>
   act(async () => {
     for (const index of indexes) arrivals.resolve[index]();
     await Promise.resolve();
   });
 
-/** One idle moment of the main thread (the test DOM has no idle callbacks: the next task). */
-const idleMoment = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+/** One idle moment of the main thread: what waits for it runs. */
+const idleMoment = () =>
+  act(() => {
+    const waiting = idle.waiting;
+    idle.waiting = [];
+    for (const callback of waiting) callback();
+  });
 
 const builtWhileShowing = (shown: number) =>
   renderHook(({ shown }) => useBuiltTabs(shown), { initialProps: { shown } });
 
-beforeEach(() => void (arrivals.resolve = []));
+beforeEach(() => {
+  arrivals.resolve = [];
+  idle.waiting = [];
+});
 
 describe('useBuiltTabs', () => {
   it('builds the shown tab once its code is there, without waiting for the others', async () => {
@@ -38,14 +55,14 @@ describe('useBuiltTabs', () => {
     expect(result.current).toEqual([]);
     await arrive(2);
     expect(result.current).toEqual([2]);
-    await idleMoment();
+    idleMoment();
     expect(result.current).toEqual([2, 1]);
-    await idleMoment();
+    idleMoment();
     expect(result.current).toEqual([2, 1, 3]);
-    await idleMoment();
+    idleMoment();
     expect(result.current).toEqual([2, 1, 3]);
     await arrive(0);
-    await idleMoment();
+    idleMoment();
     expect(result.current).toEqual([2, 1, 3, 0]);
   });
 
@@ -55,8 +72,8 @@ describe('useBuiltTabs', () => {
     expect(result.current).toEqual([]);
     rerender({ shown: 3 });
     expect(result.current).toEqual([3]);
-    await idleMoment();
-    await idleMoment();
+    idleMoment();
+    idleMoment();
     expect(result.current).toEqual([3, 1, 2]);
   });
 });
