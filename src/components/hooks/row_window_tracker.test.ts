@@ -244,4 +244,37 @@ describe('RowWindowTracker', () => {
       }
     },
   );
+
+  it('draws no rows beyond the screen while out of sight, and once in sight again waits as a list just drawn does', () => {
+    let seen: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof seen) {
+          seen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const list = trackedList(1050);
+      const steps = () => list.reports.filter(({ when }) => when === 'later');
+      seen([{ isIntersecting: false }]);
+      vi.advanceTimersByTime(2000);
+      list.tracker.step();
+      list.tracker.refresh();
+      expect(list.reports).toHaveLength(1);
+      seen([{ isIntersecting: true }]);
+      vi.advanceTimersByTime(490);
+      expect(steps()).toEqual([]);
+      vi.advanceTimersByTime(20);
+      expect(steps()[0]?.range).toEqual({ first: 8, last: 18 });
+      list.detach();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });

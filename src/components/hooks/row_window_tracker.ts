@@ -46,7 +46,8 @@ const SETTLE = 500;
  * step at a time while the main thread is idle: a row or so at a time while the list is at
  * rest, a few screens' worth at once while it is scrolled.
  * Each drawn row is measured (one observer for them all), and a row not as high as it was taken
- * to be is reported at once.
+ * to be is reported at once. A list out of sight (in a tab put away) changes nothing until it is
+ * shown again, and then waits as a list just drawn does.
  */
 export class RowWindowTracker {
   private _area: HTMLElement | null = null;
@@ -61,8 +62,12 @@ export class RowWindowTracker {
   private _settle = 0;
   private _scrolledAt = -Infinity;
   private _drawnCount = 0;
+  private _inSight = true;
   private readonly _rows = new Map<Element, number>();
   private readonly _observer = new ResizeObserver((entries) => this._resized(entries));
+  private readonly _sight = new IntersectionObserver((entries) =>
+    this._seen(entries.at(-1)!.isIntersecting),
+  );
 
   /**
    * `onRange`: a new range to draw, and when; `onMoved`: rows start elsewhere than they were
@@ -100,10 +105,12 @@ export class RowWindowTracker {
     this._settledAt = performance.now() + SETTLE;
     area.addEventListener('scroll', this._onScroll, { passive: true });
     this._observer.observe(area);
+    this._sight.observe(area);
     this.refresh();
     return () => {
       area.removeEventListener('scroll', this._onScroll);
       this._observer.disconnect();
+      this._sight.disconnect();
       cancelAnimationFrame(this._frame);
       this._frame = 0;
       this._cancelIdle();
@@ -145,6 +152,7 @@ export class RowWindowTracker {
    * leaves the rows around them to the next idle moment.
    */
   refresh(): void {
+    if (!this._inSight) return;
     const at = this._position();
     if (!at) return;
     const drawn = this._drawn;
@@ -173,6 +181,7 @@ export class RowWindowTracker {
    * height of rows added or taken away at each end; while scrolled, all the way at once.
    */
   step(): void {
+    if (!this._inSight) return;
     const at = this._position();
     if (!at) return;
     const { shown, wanted, stepLimit } = at;
@@ -302,6 +311,18 @@ export class RowWindowTracker {
       this.refresh();
     });
   };
+
+  /**
+   * A list put out of sight stops drawing rows beyond the screen: each step would be laid out in
+   * the background, in the way of the customer's taps elsewhere, for rows nobody sees.
+   */
+  private _seen(inSight: boolean) {
+    if (inSight === this._inSight) return;
+    this._inSight = inSight;
+    if (!inSight) return this._cancelIdle();
+    this._settledAt = performance.now() + SETTLE;
+    this.refresh();
+  }
 
   /** A scroll ends the wait of a list just drawn: its rows beyond the screen are needed soon. */
   private readonly _onScroll = () => {
