@@ -185,6 +185,15 @@ describe('RowWindowTracker', () => {
     list.detach();
   });
 
+  it('draws the rows a scroll brings on screen in the scroll event itself', () => {
+    const list = trackedList(1050);
+    list.settle();
+    list.area.scrollTop = 5050;
+    list.area.dispatchEvent(new Event('scroll'));
+    expect(list.last()).toEqual({ range: { first: 50, last: 56 }, when: 'now' });
+    list.detach();
+  });
+
   it('looks for the rows on screen in the next frame, before its paint, when asked to', async () => {
     const list = trackedList(1050);
     list.area.scrollTop = 5050;

@@ -301,9 +301,9 @@ export class RowWindowTracker {
   }
 
   /**
-   * Looks for rows missing on screen in the next frame, before it is painted: after a scroll, or
-   * a change of the list (a page appended) whose commit should not also lay the page out to see
-   * where the rows now are; the frame lays it out anyway.
+   * Looks for rows missing on screen in the next frame, before it is painted: after a change of
+   * the list (a page appended) whose commit should not also lay the page out to see where the
+   * rows now are; the frame lays it out anyway.
    */
   readonly refreshInNextFrame = () => {
     this._frame ||= requestAnimationFrame(() => {
@@ -333,7 +333,9 @@ export class RowWindowTracker {
       this._settle = 0;
       this._whenIdle();
     }
-    this.refreshInNextFrame();
+    // Scroll events come in the frame's own update, before its animation frame callbacks: the
+    // rows the scroll brings on screen are drawn in this frame without asking for a callback.
+    this.refresh();
   };
 
   private _resized(entries: ResizeObserverEntry[]) {

@@ -16,6 +16,22 @@ describe('AppScrollController', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('tells a listener added once the area is attached, and one added again after it went', () => {
+    const controller = new AppScrollController();
+    const element = new FakeScrollElement();
+    const listener = vi.fn();
+    controller.attach(element);
+    controller.addListener(listener);
+    element.scrollTo(10);
+    controller.removeListener(listener);
+    element.scrollTo(20);
+    controller.addListener(listener);
+    element.scrollTo(30);
+    controller.detach();
+    element.scrollTo(40);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('scrolls a newly attached area back to where the last one was left', () => {
     const controller = new AppScrollController();
     const first = new FakeScrollElement();

@@ -62,18 +62,24 @@ export class AppScrollController {
   }
 
   addListener(listener: () => void): void {
+    if (this._listeners.size === 0) {
+      this._element?.addEventListener('scroll', this._onScroll, { passive: true });
+    }
     this._listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
     this._listeners.delete(listener);
+    if (this._listeners.size === 0) this._element?.removeEventListener('scroll', this._onScroll);
   }
 
   attach(element: ScrollableElement): void {
     this.detach();
     this._element = element;
     element.scrollTop = this._lastOffset;
-    element.addEventListener('scroll', this._onScroll, { passive: true });
+    // Heard only while someone listens: a scroll event costs every frame of a scroll a call.
+    if (this._listeners.size > 0)
+      element.addEventListener('scroll', this._onScroll, { passive: true });
   }
 
   detach(): void {
