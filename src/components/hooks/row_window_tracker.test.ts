@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { stubIntersectionObserver } from '@/test/fake_intersection_observer';
 import { RowHeights } from './row_heights';
 import { RowWindowTracker, type DrawWhen, type RowRange } from './row_window_tracker';
 
@@ -255,17 +256,7 @@ describe('RowWindowTracker', () => {
   );
 
   it('draws no rows beyond the screen while out of sight, and once in sight again waits as a list just drawn does', () => {
-    let seen: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof seen) {
-          seen = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const seen = stubIntersectionObserver();
     vi.useFakeTimers();
     try {
       const list = trackedList(1050);

@@ -46,8 +46,8 @@ const SETTLE = 500;
  * step at a time while the main thread is idle: a row or so at a time while the list is at
  * rest, a few screens' worth at once while it is scrolled.
  * Each drawn row is measured (one observer for them all), and a row not as high as it was taken
- * to be is reported at once. A list out of sight (in a tab put away) changes nothing until it is
- * shown again, and then waits as a list just drawn does.
+ * to be is reported at once. A list out of sight (its tab or section put away) changes nothing
+ * until it is shown again, and then waits as a list just drawn does.
  */
 export class RowWindowTracker {
   private _area: HTMLElement | null = null;

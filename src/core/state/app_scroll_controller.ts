@@ -78,8 +78,9 @@ export class AppScrollController {
     this._element = element;
     element.scrollTop = this._lastOffset;
     // Heard only while someone listens: a scroll event costs every frame of a scroll a call.
-    if (this._listeners.size > 0)
+    if (this._listeners.size > 0) {
       element.addEventListener('scroll', this._onScroll, { passive: true });
+    }
   }
 
   detach(): void {
